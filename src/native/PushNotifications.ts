@@ -1,0 +1,46 @@
+import * as Device from 'expo-device';
+
+import { Api } from '@/api/Api';
+import { EXPO_PUSH_PROJECT_ID } from '@/constants';
+import * as Notifications from '@/platform/notifications';
+
+export const NOTIFICATION_CHANNEL_ID = 'default';
+
+export class PushNotifications {
+  static async getPushToken(): Promise<string> {
+    const reply = await Notifications.getExpoPushTokenAsync({ projectId: EXPO_PUSH_PROJECT_ID });
+    return reply.data;
+  }
+
+  static async hasPermission(): Promise<boolean> {
+    const { granted } = await Notifications.getPermissionsAsync();
+    return granted;
+  }
+
+  static async requestPermission(): Promise<boolean> {
+    // Emulators get no push token, so asking there would only confuse the flow.
+    if (!Device.isDevice) return false;
+    await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
+      name: NOTIFICATION_CHANNEL_ID,
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    });
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted && current.status !== 'undetermined') return true;
+    const answer = await Notifications.requestPermissionsAsync();
+    return answer.granted;
+  }
+
+  /** Asks again in the same way; what the system shows after a permanent denial is its matter. */
+  static requestPermissionOrOpenSettings(): Promise<boolean> {
+    return PushNotifications.requestPermission();
+  }
+
+  /** Rejects when the token or the upload fails; an empty token sends nothing. */
+  static async sendPushTokenToBackend(): Promise<void> {
+    const token = await PushNotifications.getPushToken();
+    if (!token) return;
+    await Api.updatePushToken({ token });
+  }
+}

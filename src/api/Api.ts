@@ -1,0 +1,468 @@
+import { request } from './client';
+import type {
+  AuthResultRecord,
+  ConfigRecord,
+  CoupleRecord,
+  CoupleStatsRecord,
+  DailyQuizzesRecord,
+  ISODateString,
+  MemoriesGroupBy,
+  MemoryGroupRecord,
+  MemoryRecord,
+  NotificationRecord,
+  PacksListingRecord,
+  PlaceRecord,
+  PlaceSearchResultRecord,
+  QuizAnswerPayload,
+  QuizCommentRecord,
+  QuizRecord,
+  SpecialEventRecord,
+  TimelineRecord,
+  UserRecord,
+  WidgetTokenRecord,
+} from './types';
+
+// Ids reach paths from links and push data: each one is percent-encoded, so an id such as
+// "../user/me" stays one path segment instead of rewriting the request.
+function path(strings: TemplateStringsArray, ...segments: string[]): string {
+  return strings.reduce(
+    (url, part, index) => url + part + (index < segments.length ? encodeURIComponent(segments[index]) : ''),
+    '',
+  );
+}
+
+function isoText(date: Date | ISODateString): ISODateString {
+  return typeof date === 'string' ? date : date.toISOString();
+}
+
+export interface RegisterFields {
+  name: string;
+  email: string;
+  password: string;
+  country?: string | null;
+  language?: string | null;
+  deviceId?: string | null;
+  os: string;
+  osVersion?: string | null;
+  deviceModel?: string | null;
+  timezone?: string | null;
+  appVersion?: string | null;
+}
+
+export interface UserInfoFields {
+  country?: string | null;
+  language?: string | null;
+  os: string;
+  osVersion?: string | null;
+  pushNotifications: boolean;
+  locationPermission: boolean;
+  deviceType?: string | null;
+  timezone?: string | null;
+  appVersion?: string | null;
+  /** Only when location is granted and a position is known. */
+  lat?: number;
+  lng?: number;
+}
+
+/** Memory fields as the editor sends them; the address and place id fields are never sent. */
+export interface MemoryFields {
+  title: string | null;
+  description: string | null;
+  date: Date | ISODateString;
+  placeName?: string | null;
+  placeCity?: string | null;
+  placeCountry?: string | null;
+  placeLat?: number | null;
+  placeLng?: number | null;
+  thumbnailOffsetY?: number | null;
+  thumbnailOffsetPercent?: number | null;
+}
+
+export interface MemoryUpdateFields extends MemoryFields {
+  /** The attachment used as cover. */
+  thumbnailId?: string | null;
+}
+
+export interface SpecialEventFields {
+  emoji: string;
+  title: string;
+  date: Date | ISODateString;
+  color: string | null;
+}
+
+/** One static operation per backend endpoint; each resolves with the reply body as it came. */
+export class Api {
+  // Sign-in and account
+
+  static login({ email, password }: { email: string; password: string }) {
+    return request<AuthResultRecord>({
+      url: '/v2/login',
+      method: 'POST',
+      data: { email, password },
+    });
+  }
+
+  static register(fields: RegisterFields) {
+    const { name, email, password, country, language, deviceId } = fields;
+    const { os, osVersion, deviceModel, timezone, appVersion } = fields;
+    return request<AuthResultRecord>({
+      url: '/v2/register',
+      method: 'POST',
+      data: {
+        name,
+        email,
+        password,
+        country,
+        language,
+        deviceId,
+        os,
+        osVersion,
+        deviceModel,
+        timezone,
+        appVersion,
+      },
+    });
+  }
+
+  static resetPassword({ email }: { email: string }) {
+    return request<unknown>({ url: '/v1/reset-password', method: 'POST', data: { email } });
+  }
+
+  static changePasswordWithCode({
+    email,
+    code,
+    password,
+  }: {
+    email: string;
+    code: string;
+    password: string;
+  }) {
+    return request<unknown>({
+      url: '/v1/change-password-with-code',
+      method: 'POST',
+      data: { email, code, password },
+    });
+  }
+
+  static getMe() {
+    return request<UserRecord>({ url: '/v2/user/me', method: 'GET' });
+  }
+
+  /** An absent argument leaves its field out of the body. */
+  static updateUser(name?: string, email?: string) {
+    return request<unknown>({ url: '/user/me', method: 'PUT', data: { name, email } });
+  }
+
+  static updateProfilePicture(imageBase64: string) {
+    return request<unknown>({
+      url: '/user/profile-picture',
+      method: 'PUT',
+      data: { imageBase64 },
+    });
+  }
+
+  static updateUserInfo(fields: UserInfoFields) {
+    const { country, language, os, osVersion, pushNotifications, locationPermission } = fields;
+    const { deviceType, timezone, appVersion, lat, lng } = fields;
+    return request<unknown>({
+      url: '/user/stats',
+      method: 'PUT',
+      data: {
+        country,
+        language,
+        os,
+        osVersion,
+        pushNotifications,
+        locationPermission,
+        deviceType,
+        timezone,
+        appVersion,
+        lat,
+        lng,
+      },
+    });
+  }
+
+  static updatePushToken({ token }: { token: string }) {
+    return request<unknown>({ url: '/user/push-token', method: 'PUT', data: { token } });
+  }
+
+  static deleteUser(message?: string) {
+    return request<unknown>({ url: '/user/me', method: 'DELETE', data: { message } });
+  }
+
+  // Couple and remote settings
+
+  static getCouple() {
+    return request<CoupleRecord>({ url: '/v4/couple', method: 'GET' });
+  }
+
+  static joinCouple({ inviteCode }: { inviteCode: string }) {
+    return request<unknown>({ url: '/couple/join/v2', method: 'POST', data: { inviteCode } });
+  }
+
+  static getCoupleStats() {
+    return request<CoupleStatsRecord>({ url: '/v1/couple/stats', method: 'GET' });
+  }
+
+  /** Sends local midnight of the given day; the caller's Date is left as it was. */
+  static updateTogetherSince(date: Date) {
+    const midnight = new Date(date.getTime());
+    midnight.setHours(0, 0, 0, 0);
+    return request<unknown>({
+      url: '/v2/couple/together-since',
+      method: 'PUT',
+      data: { date: midnight.toISOString() },
+    });
+  }
+
+  static getConfig() {
+    return request<ConfigRecord>({ url: '/v2/config', method: 'GET' });
+  }
+
+  // Quizzes and their comments
+
+  static getPacks() {
+    return request<PacksListingRecord>({ url: '/v4/quiz/packs', method: 'GET' });
+  }
+
+  static getAnsweredQuizzes() {
+    return request<QuizRecord[]>({ url: '/v1/quiz/answered', method: 'GET' });
+  }
+
+  static getDailyQuizzes() {
+    return request<DailyQuizzesRecord>({ url: '/v1/quiz/daily', method: 'GET' });
+  }
+
+  static getQuiz(quizId: string) {
+    return request<QuizRecord>({ url: path`/v2/quiz/${quizId}`, method: 'GET' });
+  }
+
+  static startQuiz(quizId: string) {
+    return request<unknown>({ url: path`/v1/quiz/${quizId}/start`, method: 'POST' });
+  }
+
+  static submitQuiz(quizId: string, answers: QuizAnswerPayload[]) {
+    return request<QuizRecord>({
+      url: path`/v2/quiz/${quizId}/answer`,
+      method: 'POST',
+      data: { answers },
+    });
+  }
+
+  static sendQuizFeedback({
+    quizId,
+    questionId,
+    text,
+  }: {
+    quizId: string;
+    questionId: string;
+    text: string;
+  }) {
+    return request<unknown>({
+      url: path`/v1/quiz/${quizId}/feedback`,
+      method: 'POST',
+      data: { questionId, text },
+    });
+  }
+
+  static getQuizComments(quizId: string) {
+    return request<QuizCommentRecord[]>({ url: path`/v1/quiz/${quizId}/comments`, method: 'GET' });
+  }
+
+  static createQuizComment(quizId: string, text: string) {
+    return request<QuizCommentRecord>({
+      url: path`/v2/quiz/${quizId}/comment`,
+      method: 'POST',
+      data: { text },
+    });
+  }
+
+  static editQuizComment(quizId: string, commentId: string, text: string) {
+    return request<unknown>({
+      url: path`/v1/quiz/${quizId}/comment/${commentId}`,
+      method: 'PUT',
+      data: { text },
+    });
+  }
+
+  static deleteQuizComment(quizId: string, commentId: string) {
+    return request<unknown>({
+      url: path`/v1/quiz/${quizId}/comment/${commentId}`,
+      method: 'DELETE',
+    });
+  }
+
+  // Notifications
+
+  static getNotifications() {
+    return request<NotificationRecord[]>({ url: '/v2/notifications', method: 'GET' });
+  }
+
+  static readNotifications() {
+    return request<unknown>({ url: '/v1/notifications/mark-as-read', method: 'POST' });
+  }
+
+  // Timeline, memories and their photos and comments
+
+  static getTimeline() {
+    return request<TimelineRecord>({ url: '/v2/timeline', method: 'GET' });
+  }
+
+  static getMemory(id: string) {
+    return request<MemoryRecord>({ url: path`/v2/memory/${id}`, method: 'GET' });
+  }
+
+  static getMemories(groupBy?: MemoriesGroupBy) {
+    return request<MemoryGroupRecord[]>({ url: '/v1/memories', method: 'GET', params: { groupBy } });
+  }
+
+  static createMemory(fields: MemoryFields) {
+    const { title, description, date, placeName, placeCity, placeCountry } = fields;
+    const { placeLat, placeLng, thumbnailOffsetY, thumbnailOffsetPercent } = fields;
+    return request<MemoryRecord>({
+      url: '/v2/memory',
+      method: 'POST',
+      data: {
+        title,
+        description,
+        date: isoText(date),
+        placeName,
+        placeCity,
+        placeCountry,
+        placeLat,
+        placeLng,
+        thumbnailOffsetY,
+        thumbnailOffsetPercent,
+      },
+    });
+  }
+
+  static updateMemory(id: string, fields: MemoryUpdateFields) {
+    const { title, description, date, placeName, placeCity, placeCountry } = fields;
+    const { placeLat, placeLng, thumbnailOffsetY, thumbnailOffsetPercent, thumbnailId } = fields;
+    return request<unknown>({
+      url: path`/v2/memory/${id}`,
+      method: 'PUT',
+      data: {
+        title,
+        description,
+        date: isoText(date),
+        placeName,
+        placeCity,
+        placeCountry,
+        placeLat,
+        placeLng,
+        thumbnailOffsetY,
+        thumbnailOffsetPercent,
+        thumbnailId,
+      },
+    });
+  }
+
+  static deleteMemory(id: string) {
+    return request<unknown>({ url: path`/memory/${id}`, method: 'DELETE' });
+  }
+
+  static createdMemoryAttachment(
+    memoryId: string,
+    { imageBase64, isThumbnail }: { imageBase64: string; isThumbnail: boolean },
+  ) {
+    return request<unknown>({
+      url: path`/memory/${memoryId}/attachment`,
+      method: 'POST',
+      data: { imageBase64, isThumbnail },
+    });
+  }
+
+  static deleteMemoryAttachment(memoryId: string, attachmentId: string) {
+    return request<unknown>({
+      url: path`/memory/${memoryId}/attachment/${attachmentId}`,
+      method: 'DELETE',
+    });
+  }
+
+  static createMemoryComment(memoryId: string, text: string) {
+    return request<unknown>({
+      url: path`/memory/${memoryId}/comment`,
+      method: 'POST',
+      data: { text },
+    });
+  }
+
+  static deleteMemoryComment(memoryId: string, commentId: string) {
+    return request<unknown>({
+      url: path`/memory/${memoryId}/comment/${commentId}`,
+      method: 'DELETE',
+    });
+  }
+
+  // Special events
+
+  static getSpecialEvent(id: string) {
+    return request<SpecialEventRecord>({ url: path`/v1/special-event/${id}`, method: 'GET' });
+  }
+
+  static createSpecialEvent({ emoji, title, date, color }: SpecialEventFields) {
+    return request<unknown>({
+      url: '/v1/special-event',
+      method: 'POST',
+      data: { emoji, title, date: isoText(date), color },
+    });
+  }
+
+  static updateSpecialEvent(id: string, { emoji, title, date, color }: SpecialEventFields) {
+    return request<unknown>({
+      url: path`/v1/special-event/${id}`,
+      method: 'PUT',
+      data: { emoji, title, date: isoText(date), color },
+    });
+  }
+
+  static deleteSpecialEvent(id: string) {
+    return request<unknown>({ url: path`/v1/special-event/${id}`, method: 'DELETE' });
+  }
+
+  // Places
+
+  static placeSearch(text: string) {
+    return request<PlaceSearchResultRecord[]>({
+      url: '/v1/places/search',
+      method: 'GET',
+      params: { text },
+    });
+  }
+
+  static getPlaceDetails(placeId: string) {
+    return request<PlaceRecord>({ url: path`/v1/place/${placeId}`, method: 'GET' });
+  }
+
+  static reverseGeocode(lat: number, lng: number) {
+    return request<PlaceRecord>({
+      url: '/v1/maps/reverse-geocode',
+      method: 'GET',
+      params: { lat, lng },
+    });
+  }
+
+  // Feedback, rating and widgets
+
+  /** The body order (userId, email, message) differs from the argument order on purpose. */
+  static sendFeedback(message: string, userId: string | null | undefined, email: string) {
+    return request<unknown>({
+      url: '/v2/user/feedback',
+      method: 'POST',
+      // The signed-out form has no user: the field is left out rather than sent as null.
+      data: { userId: userId ?? undefined, email, message },
+    });
+  }
+
+  /** 5 when the user chose to rate; null (sent as JSON null) when the prompt was dismissed. */
+  static submitRate(rating: number | null) {
+    return request<unknown>({ url: '/v1/rate', method: 'POST', data: { rating } });
+  }
+
+  static getWidgetToken() {
+    return request<WidgetTokenRecord>({ url: '/v1/widget/generate-token', method: 'GET' });
+  }
+}

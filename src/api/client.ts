@@ -1,0 +1,70 @@
+import { create, isAxiosError } from 'axios';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { getCalendars } from 'expo-localization';
+
+import { API_URL } from '@/constants';
+import { useKeychainStore } from '@/stores/useKeychainStore';
+import { useLocalStore } from '@/stores/useLocalStore';
+
+/** Without a time-out a stalled connection would leave its screen loading for good. */
+const REQUEST_TIMEOUT_MS = 30_000;
+
+export const client = create({ baseURL: API_URL, timeout: REQUEST_TIMEOUT_MS });
+
+function appVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+function timeZone(): string {
+  return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+// Read afresh for every request, so sign-in, sign-out and a change of language apply to the next
+// request without any further step.
+client.interceptors.request.use((config) => {
+  config.headers.set('app-language', useLocalStore.getState().language);
+  config.headers.set('app-timezone', timeZone());
+  config.headers.set('app-platform', 'android');
+  config.headers.set('app-version', appVersion());
+  // Signed out this is literally "Bearer null"; the backend expects exactly that.
+  config.headers.set('Authorization', `Bearer ${useKeychainStore.getState().token}`);
+  return config;
+});
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestOptions {
+  /** Path relative to `API_URL`, without the query. */
+  url: string;
+  method: HttpMethod;
+  /** Query parameters; an undefined value is left out of the query. */
+  params?: Record<string, string | number | boolean | null | undefined>;
+  /** JSON body; undefined fields are left out of the JSON text, null ones are sent as null. */
+  data?: object;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? String(error.message) : String(error);
+}
+
+/**
+ * Performs one request and resolves with the reply's body. Rejects with a message value, never
+ * an Error: the server's `message` when the error reply carries a non-empty one (passed on
+ * unchanged, whatever its type), else the client's own error text.
+ */
+export async function request<T>({ url, method, params, data }: RequestOptions): Promise<T> {
+  try {
+    const response = await client.request<T>({ url, method, params, data });
+    console.log(`⬅️ ${response.status} ${method.toUpperCase()} ${url}`);
+    return response.data;
+  } catch (error) {
+    // Only the message: the error object holds the request's headers (the token) and body (a
+    // password for sign-in and registration).
+    console.log(`🚨 ${errorText(error)}`);
+    const message: unknown = isAxiosError(error)
+      ? (error.response?.data as { message?: unknown } | undefined)?.message
+      : undefined;
+    throw message !== undefined && message !== null && message !== '' ? message : errorText(error);
+  }
+}

@@ -1,0 +1,14 @@
+export { useAnsweredQuizzes } from './useAnsweredQuizzes';
+export { useConfig } from './useConfig';
+export { useCouple } from './useCouple';
+export { useCoupleStats } from './useCoupleStats';
+export { useDailyQuizzes } from './useDailyQuizzes';
+export { useMe } from './useMe';
+export { useMemories } from './useMemories';
+export { useMemory } from './useMemory';
+export { useNotifications } from './useNotifications';
+export { usePacks } from './usePacks';
+export { useQuiz } from './useQuiz';
+export { useQuizComments } from './useQuizComments';
+export { useSpecialEvent } from './useSpecialEvent';
+export { useTimeline } from './useTimeline';

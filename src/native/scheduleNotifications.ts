@@ -22,8 +22,7 @@ export interface ScheduleClock {
   randomInt?: (min: number, max: number) => number;
 }
 
-const defaultRandomInt = (min: number, max: number) =>
-  min + Math.floor(Math.random() * (max - min + 1));
+const defaultRandomInt = (min: number, max: number) => min + Math.floor(Math.random() * (max - min + 1));
 
 export function dailyQuizReminderId(quizId: string): string {
   return `${DAILY_QUIZ_PREFIX}${quizId}`;

@@ -28,16 +28,14 @@ function permissionResponse(): Native.NotificationPermissionsStatus {
   };
 }
 
-export const getPermissionsAsync: typeof Native.getPermissionsAsync = async () =>
-  permissionResponse();
+export const getPermissionsAsync: typeof Native.getPermissionsAsync = async () => permissionResponse();
 
 export const requestPermissionsAsync: typeof Native.requestPermissionsAsync = async () => {
   permission = PermissionStatus.GRANTED;
   return permissionResponse();
 };
 
-export const setNotificationChannelAsync: typeof Native.setNotificationChannelAsync = async () =>
-  null;
+export const setNotificationChannelAsync: typeof Native.setNotificationChannelAsync = async () => null;
 
 export const getExpoPushTokenAsync: typeof Native.getExpoPushTokenAsync = async () => ({
   type: 'expo',
@@ -47,9 +45,7 @@ export const getExpoPushTokenAsync: typeof Native.getExpoPushTokenAsync = async 
 export const getAllScheduledNotificationsAsync: typeof Native.getAllScheduledNotificationsAsync =
   async () => [...scheduled.values()];
 
-export const scheduleNotificationAsync: typeof Native.scheduleNotificationAsync = async (
-  request,
-) => {
+export const scheduleNotificationAsync: typeof Native.scheduleNotificationAsync = async (request) => {
   const identifier = request.identifier ?? `web-${scheduled.size + 1}-${Date.now()}`;
   const { content } = request;
   scheduled.set(identifier, {
@@ -68,10 +64,11 @@ export const scheduleNotificationAsync: typeof Native.scheduleNotificationAsync 
   return identifier;
 };
 
-export const cancelScheduledNotificationAsync: typeof Native.cancelScheduledNotificationAsync =
-  async (identifier) => {
-    scheduled.delete(identifier);
-  };
+export const cancelScheduledNotificationAsync: typeof Native.cancelScheduledNotificationAsync = async (
+  identifier,
+) => {
+  scheduled.delete(identifier);
+};
 
 export const cancelAllScheduledNotificationsAsync: typeof Native.cancelAllScheduledNotificationsAsync =
   async () => {

@@ -1,0 +1,133 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { type Backend } from './context';
+import { HttpError, unauthorized } from './errors';
+import { Realtime } from './realtime';
+import { accountRoutes } from './routes/account';
+import { coupleRoutes } from './routes/couple';
+import { memoryRoutes } from './routes/memories';
+import { miscRoutes } from './routes/misc';
+import { quizRoutes } from './routes/quizzes';
+import { testRoutes } from './routes/testing';
+import { Store } from './store';
+import { TestControls } from './testControls';
+
+export interface AppOptions {
+  /** Opens the /__test__ controls and the request log. */
+  testMode?: boolean;
+  /** Delay added to every request, for measuring the app on a slow backend. */
+  delayMs?: number;
+  logger?: FastifyServerOptions['logger'];
+  now?: () => Date;
+}
+
+/** Ten photos of a memory, base64-encoded, in one body must fit. */
+export const BODY_LIMIT = 50 * 1024 * 1024;
+
+export const ALLOWED_HEADERS = [
+  'app-language',
+  'app-timezone',
+  'app-platform',
+  'app-version',
+  'Authorization',
+  'Content-Type',
+];
+
+const TEST_PREFIX = '/__test__';
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pathOf = (url: string) => url.split('?')[0];
+
+export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
+  });
+
+  const store = new Store();
+  const backend: Backend = {
+    store,
+    realtime: new Realtime(app.server, store),
+    controls: new TestControls(options.delayMs ?? 0),
+    testMode: options.testMode ?? false,
+    now: options.now ?? (() => new Date()),
+  };
+  app.decorate('backend', backend);
+  app.decorateRequest('viewer', null);
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ALLOWED_HEADERS,
+  });
+
+  // Bodiless POSTs (start a quiz, mark as read) may still say they are JSON.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text.trim() === '') return done(null, undefined);
+    parseJson(request, text, (error, parsed) => {
+      if (error) return done(new HttpError(400, 'The request body is not valid JSON.'), undefined);
+      done(null, parsed);
+    });
+  });
+
+  const controlled = (url: string) => !pathOf(url).startsWith(TEST_PREFIX) && !backend.controls.seeding;
+
+  app.addHook('preValidation', async (request) => {
+    const path = pathOf(request.url);
+    if (controlled(request.url)) {
+      const delay = backend.controls.takeDelay(request.method, path);
+      if (delay > 0) await sleep(delay);
+      const failure = backend.testMode ? backend.controls.takeFailure(request.method, path) : undefined;
+      if (failure) throw new HttpError(failure.status, failure.message);
+    }
+    const mode = request.routeOptions.config.auth ?? 'required';
+    if (mode === 'none' || request.is404) return;
+    const header = request.headers.authorization;
+    const token = header?.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
+    const user = token ? store.userByToken(token) : undefined;
+    if (user) request.viewer = user;
+    else if (mode === 'required') throw unauthorized();
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (!backend.testMode || request.method === 'OPTIONS' || !controlled(request.url)) return;
+    backend.controls.record({
+      method: request.method,
+      path: pathOf(request.url),
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: request.body,
+      status: reply.statusCode,
+      at: backend.now().toISOString(),
+    });
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500 && !(error instanceof HttpError)) request.log.error(error);
+    const message =
+      error instanceof HttpError || status < 500 ? error.message : 'Something went wrong on the server.';
+    reply.status(status).send({ message });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    reply.status(404).send({ message: `No such endpoint: ${request.method} ${pathOf(request.url)}` });
+  });
+
+  accountRoutes(app);
+  coupleRoutes(app);
+  quizRoutes(app);
+  memoryRoutes(app);
+  miscRoutes(app);
+  if (backend.testMode) testRoutes(app);
+
+  app.addHook('preClose', async () => {
+    backend.realtime.disconnectAll();
+  });
+
+  return app;
+}

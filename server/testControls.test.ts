@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { MemoryRecord } from '../src/api/types';
+import { buildApp } from './app';
+import type { SeedResult } from './scenarios';
+import type { LoggedRequest } from './testControls';
+import { call, testApp } from './testSupport';
+
+let app: FastifyInstance;
+let seed: SeedResult;
+before(async () => {
+  app = await testApp();
+});
+after(() => app.close());
+beforeEach(async () => {
+  seed = (await call<SeedResult>(app, 'POST', '/__test__/seed', undefined, { scenario: 'couple' })).body;
+});
+
+const token = () => seed.users[0].token;
+
+async function timed<T>(work: () => Promise<T>): Promise<[T, number]> {
+  const start = performance.now();
+  const result = await work();
+  return [result, performance.now() - start];
+}
+
+describe('test controls', () => {
+  it('seeds a paired couple with answers, memories, a photo, special days and activity', async () => {
+    const [alex, sam] = seed.users;
+    assert.deepEqual((await call(app, 'GET', '/__test__/requests')).body, [], 'seeding leaves the log empty');
+    const login = await call(app, 'POST', '/v2/login', undefined, {
+      email: sam.email,
+      password: sam.password,
+    });
+    assert.equal(login.status, 200);
+    const timeline = (
+      await call<{ items: { memory?: MemoryRecord; event?: object }[] }>(
+        app,
+        'GET',
+        '/v2/timeline',
+        alex.token,
+      )
+    ).body;
+    assert.ok(timeline.items.some((i) => i.memory?.thumbnailUrl && i.memory.placeCity));
+    assert.ok(timeline.items.some((i) => i.event));
+    assert.notDeepEqual((await call<unknown[]>(app, 'GET', '/v2/notifications', alex.token)).body, []);
+  });
+
+  const failures: [string, Record<string, unknown>][] = [
+    ['an exact path', { method: 'GET', path: '/v2/timeline' }],
+    ['a prefix', { path: '/v2/time*' }],
+    ['a regex', { method: 'get', pathRegex: '^/v2/t' }],
+  ];
+  for (const [name, matcher] of failures) {
+    it(`fails the next request matching ${name}, then lets requests through`, async () => {
+      await call(app, 'POST', '/__test__/fail', undefined, {
+        ...matcher,
+        status: 503,
+        message: 'Down for a moment',
+      });
+      const failed = await call(app, 'GET', '/v2/timeline', token());
+      assert.deepEqual([failed.status, failed.body], [503, { message: 'Down for a moment' }]);
+      assert.equal((await call(app, 'GET', '/v2/timeline', token())).status, 200);
+    });
+  }
+
+  it('fails a request as many times as asked, and no other request', async () => {
+    await call(app, 'POST', '/__test__/fail', undefined, {
+      method: 'POST',
+      path: '/v2/login',
+      status: 500,
+      times: 2,
+    });
+    const login = () =>
+      call(app, 'POST', '/v2/login', undefined, {
+        email: seed.users[0].email,
+        password: seed.users[0].password,
+      });
+    assert.equal((await call(app, 'GET', '/v2/user/me', token())).status, 200);
+    assert.deepEqual(
+      [(await login()).status, (await login()).status, (await login()).status],
+      [500, 500, 200],
+    );
+  });
+
+  it('delays matching requests, and all requests with a global delay', async () => {
+    await call(app, 'POST', '/__test__/delay', undefined, { path: '/v2/timeline', ms: 150 });
+    const [, slow] = await timed(() => call(app, 'GET', '/v2/timeline', token()));
+    const [, fast] = await timed(() => call(app, 'GET', '/v2/timeline', token()));
+    assert.ok(slow >= 145 && fast < 100, `${slow} ms then ${fast} ms`);
+
+    await call(app, 'POST', '/__test__/delay', undefined, { ms: 120 });
+    const [, other] = await timed(() => call(app, 'GET', '/v4/couple', token()));
+    assert.ok(other >= 115, `${other} ms`);
+    await call(app, 'POST', '/__test__/reset');
+    const [, afterReset] = await timed(() => call(app, 'GET', '/v2/config'));
+    assert.ok(afterReset < 100, `${afterReset} ms`);
+  });
+
+  it('records what the app sent, headers and body included', async () => {
+    await call(app, 'DELETE', '/__test__/requests');
+    await app.inject({
+      method: 'POST',
+      url: '/v1/rate',
+      headers: { authorization: `Bearer ${token()}`, 'app-language': 'fr' },
+      payload: { rating: null },
+    });
+    const log = (await call<LoggedRequest[]>(app, 'GET', '/__test__/requests?path=/v1/rate')).body;
+    assert.equal(log.length, 1);
+    assert.deepEqual(
+      [log[0].method, log[0].body, log[0].headers['app-language'], log[0].status],
+      ['POST', { rating: null }, 'fr', 200],
+    );
+  });
+
+  it('is closed outside test mode', async () => {
+    const production = await buildApp();
+    try {
+      assert.equal((await call(production, 'POST', '/__test__/reset')).status, 404);
+      assert.equal((await call(production, 'GET', '/__test__/requests')).status, 404);
+    } finally {
+      await production.close();
+    }
+  });
+});

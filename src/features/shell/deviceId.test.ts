@@ -5,6 +5,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto')
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each start loads the modules afresh */
 /** One run of the app: the auth store restored from `saved`, then the start-up step. */
 function start(saved: string | null): { store: typeof Store; saved: () => string | null } {
   let store!: typeof Store;
@@ -17,6 +18,7 @@ function start(saved: string | null): { store: typeof Store; saved: () => string
   });
   return { store, saved: () => secureStore.getItem('auth-store') };
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('the device identifier', () => {
   it('is made once at the first start and kept across restarts and sign-out', () => {

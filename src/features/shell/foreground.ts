@@ -1,0 +1,111 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Linking from 'expo-linking';
+import { getCalendars, getLocales } from 'expo-localization';
+import * as Location from 'expo-location';
+import { router } from 'expo-router';
+
+import { Api } from '@/api/Api';
+import { queryClient } from '@/api/queryClient';
+import { QueryKey } from '@/api/queryKeys';
+import { PushNotifications } from '@/native/PushNotifications';
+import { scheduleNotifications, type Translate } from '@/native/scheduleNotifications';
+import { WIDGET_TOKEN_KEY, WidgetKit } from '@/native/WidgetKit';
+import * as Notifications from '@/platform/notifications';
+import { useLocalStore } from '@/stores/useLocalStore';
+
+export const SYNC_INTERVAL_SECONDS = 300;
+export const WIDGET_LINK_PREFIX = 'widget-deeplink';
+export const WIDGET_LINK_DELAY_MS = 500;
+export const WIDGET_RELOAD_DELAY_MS = 5000;
+
+export interface ForegroundClock {
+  now?: () => Date;
+}
+
+/**
+ * Runs one step of the foreground work so that its failure, whether it throws at once or
+ * rejects later, ends that step only and never the steps after it.
+ */
+function runStep(name: string, step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => console.error(name, error));
+    }
+  } catch (error) {
+    console.error(name, error);
+  }
+}
+
+/** The work done when the tab shell mounts and each time the app returns to the foreground. */
+export function onForegroundEnter(t: Translate, clock: ForegroundClock = {}): void {
+  runStep('notifications', () => queryClient.invalidateQueries({ queryKey: [QueryKey.notifications] }));
+  runStep('syncWithTheBackend', () => syncWithTheBackend(t, clock));
+  runStep('setWidgetTokenIfNeeded', () => setWidgetTokenIfNeeded());
+  runStep('reloadWidgets', () => WidgetKit.reloadWidgets());
+  runStep('setBadgeCount', () => Notifications.setBadgeCountAsync(0));
+}
+
+/** At most once per SYNC_INTERVAL_SECONDS, across restarts: the last time is persisted. */
+export async function syncWithTheBackend(t: Translate, clock: ForegroundClock = {}) {
+  const now = (clock.now ?? (() => new Date()))();
+  const { lastBackendSyncDate, setLastBackendSyncDate } = useLocalStore.getState();
+  // A clock set back makes this negative, which waits until the stored time is 300 s past.
+  const elapsed = (now.getTime() - new Date(lastBackendSyncDate).getTime()) / 1000;
+  if (elapsed < SYNC_INTERVAL_SECONDS) {
+    console.log(
+      `ℹ️ Don't sync with the backend yet. Time passed: ${Math.round(elapsed)} / ${SYNC_INTERVAL_SECONDS}`,
+    );
+    return;
+  }
+  console.log('ℹ️  Sync with the backend.');
+  // Stored first: a step that fails is retried only at the next sync, not on every return.
+  setLastBackendSyncDate(now);
+  runStep('sendPushTokenToBackend', () => PushNotifications.sendPushTokenToBackend());
+  runStep('syncUser', () => syncUser());
+  runStep('scheduleNotifications', () => scheduleNotifications(t));
+}
+
+/** Uploads the device and user facts; a failed permission or position read uploads nothing. */
+export async function syncUser() {
+  const pushNotifications = await PushNotifications.hasPermission();
+  const { granted: locationPermission } = await Location.getForegroundPermissionsAsync();
+  const position = locationPermission ? await Location.getLastKnownPositionAsync() : null;
+  const locale = getLocales()[0];
+  try {
+    await Api.updateUserInfo({
+      country: locale?.regionCode ?? null,
+      language: locale?.languageCode ?? null,
+      os: 'android',
+      osVersion: Device.osVersion,
+      pushNotifications,
+      locationPermission,
+      deviceType: Device.modelName,
+      timezone: getCalendars()[0]?.timeZone ?? null,
+      appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+      ...(position ? { lat: position.coords.latitude, lng: position.coords.longitude } : {}),
+    });
+  } catch (error) {
+    console.error('syncUser', error);
+  }
+}
+
+/** Not throttled: a missing widget token is asked for again at every foreground entry. */
+export async function setWidgetTokenIfNeeded() {
+  if (WidgetKit.getValue(WIDGET_TOKEN_KEY)) return;
+  const { token } = await Api.getWidgetToken();
+  WidgetKit.setValue(WIDGET_TOKEN_KEY, token);
+  setTimeout(() => WidgetKit.reloadWidgets(), WIDGET_RELOAD_DELAY_MS);
+}
+
+/** Opens the lock-screen widget set-up for the widget's link; without a link, the launch link. */
+export async function checkIfAppWasOpenedFromWidget(link?: string | null) {
+  const url = link || (await Linking.getInitialURL());
+  if (!url?.startsWith(WIDGET_LINK_PREFIX)) return;
+  setTimeout(
+    () => router.push({ pathname: '/(app)/add-widget-ios', params: { type: 'lockscreen-distance' } }),
+    WIDGET_LINK_DELAY_MS,
+  );
+}

@@ -1,8 +1,18 @@
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
 
-// Native storage has no JS fallback under Jest (react-native-mmkv brings its own in-memory mock).
-// In-memory stand-ins let the stores load and save in every suite.
+// react-native-mmkv serves an in-memory store under Jest by itself, but its import chain still
+// loads the Nitro bridge, which ships untranspiled ESM and needs native code; nothing calls it.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro modules are native only');
+    },
+  },
+}));
+
+// The other native storages have no JS fallback under Jest: in-memory stand-ins let the stores
+// load and save in every suite.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,0 +1,28 @@
+import { ImageManipulator, SaveFormat, type ImageResult } from 'expo-image-manipulator';
+
+export interface ResizableAsset {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export class ImageHelper {
+  /**
+   * Scales the photo so that its longer side is at most `maxSide` pixels (the other side follows
+   * the aspect ratio) and re-encodes it as JPEG at `compress`, with base64 output for upload.
+   */
+  static async resizeAsset(asset: ResizableAsset, maxSide: number, compress: number): Promise<ImageResult> {
+    const context = ImageManipulator.manipulate(asset.uri);
+    if (asset.width > maxSide || asset.height > maxSide) {
+      context.resize(asset.width >= asset.height ? { width: maxSide } : { height: maxSide });
+    }
+    const image = await context.renderAsync();
+    try {
+      return await image.saveAsync({ format: SaveFormat.JPEG, compress, base64: true });
+    } finally {
+      // Native images hold a lot of memory; free them instead of waiting for the collector.
+      context.release();
+      image.release();
+    }
+  }
+}

@@ -1,3 +1,5 @@
+// Each simulated start loads the store in a fresh module registry, which needs require().
+/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { StoreApi, UseBoundStore } from 'zustand';

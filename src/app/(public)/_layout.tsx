@@ -1,0 +1,3 @@
+export { default } from '@/features/account/PublicLayout';
+
+export const unstable_settings = { initialRouteName: 'get-started' };

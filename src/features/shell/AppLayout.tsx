@@ -1,0 +1,97 @@
+import { Redirect, Stack, router, useGlobalSearchParams, usePathname } from 'expo-router';
+import { useEffect } from 'react';
+
+import { useNotifications } from '@/api/hooks';
+import { handleRealtimeEvent, useRealtimeConnection, useRealtimeListener } from '@/api/realtime';
+import * as Notifications from '@/platform/notifications';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+import { useKeychainStore } from '@/stores/useKeychainStore';
+
+import { foregroundBehavior, handleNotificationTap } from './notificationHandling';
+
+/** Shown over the current screen without hiding it; each draws its own dimmed backdrop. */
+const FADE_MODALS = [
+  'change-name',
+  'change-email',
+  'change-anniversary-date',
+  'send-feedback',
+  'rate',
+  'about-us',
+  'add-distance-widget-android',
+  'send-question-feedback',
+  'emoji-picker-modal',
+  'zoom-image',
+  'change-language',
+  'settings/delete-account',
+  'settings/sign-out',
+  'answer/quiz-warning',
+] as const;
+
+const MODALS = ['pair', 'add-widget-ios'] as const;
+
+/**
+ * The signed-in group: the sign-in gate and the stack of every signed-in screen. While it is
+ * mounted with a token it also owns the app-wide duties that need a signed-in user.
+ */
+export default function AppLayout() {
+  const token = useKeychainStore((state) => state.token);
+  const pathname = usePathname();
+  const { tab } = useGlobalSearchParams<{ tab?: string }>();
+
+  // Installed again after every render, so the rule always judges by the screen now on view.
+  useEffect(() => {
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) =>
+        foregroundBehavior(notification.request.content.data, { pathname, tab }),
+    });
+  });
+
+  if (!token) return <Redirect href="/(public)/get-started" />;
+
+  return (
+    <>
+      <SignedInDuties token={token} />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="pack/[id]" />
+        {MODALS.map((name) => (
+          <Stack.Screen key={name} name={name} options={{ presentation: 'modal' }} />
+        ))}
+        {FADE_MODALS.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            options={{ presentation: 'transparentModal', animation: 'fade' }}
+          />
+        ))}
+      </Stack>
+    </>
+  );
+}
+
+/**
+ * Mounted only while a token is stored: the gate's layout also renders for a moment while signed
+ * out, and nothing here may run then (no activity list fetch, no socket as nobody).
+ */
+function SignedInDuties({ token }: { token: string }) {
+  const userId = useKeychainStore((state) => state.user?.id);
+  const setUnreadNotificationsCount = useGlobalStore((state) => state.setUnreadNotificationsCount);
+  const { data: notifications } = useNotifications();
+
+  useEffect(() => {
+    if (!Array.isArray(notifications)) return;
+    setUnreadNotificationsCount(notifications.filter((entry) => entry.isRead !== true).length);
+  }, [notifications, setUnreadNotificationsCount]);
+
+  useEffect(() => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      void handleNotificationTap(response.notification.request.content.data, router.push);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useRealtimeListener(handleRealtimeEvent);
+  useRealtimeConnection(userId, token);
+
+  return null;
+}

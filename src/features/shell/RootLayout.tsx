@@ -1,0 +1,48 @@
+// Translations must be registered before any screen renders.
+import '@/i18n';
+
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { Slot } from 'expo-router';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, UIManager, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { persistOptions, queryClient } from '@/api/queryClient';
+import { BannerHost } from '@/components/BannerHost';
+import { useColor } from '@/components/theme';
+import { AlertHost } from '@/platform/alert';
+
+import { ensureDeviceId } from './deviceId';
+import { applySystemBarColors } from './systemBars';
+
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+
+export default function RootLayout() {
+  const scheme = useColorScheme();
+  const { background } = useColor();
+
+  useEffect(() => {
+    ensureDeviceId();
+  }, []);
+
+  useEffect(() => {
+    applySystemBarColors(scheme, background);
+  }, [scheme, background]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <Slot />
+          <BannerHost />
+          <AlertHost />
+        </PersistQueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,92 @@
+import * as Linking from 'expo-linking';
+import { Tabs } from 'expo-router';
+import { useEffect, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState } from 'react-native';
+
+import { useColor } from '@/components/theme';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+
+import { checkIfAppWasOpenedFromWidget, onForegroundEnter } from './foreground';
+import {
+  HomeFilledIcon,
+  HomeOutlineIcon,
+  NotificationsFilledIcon,
+  NotificationsOutlineIcon,
+  PacksFilledIcon,
+  PacksOutlineIcon,
+  ProfileFilledIcon,
+  ProfileOutlineIcon,
+  TimelineFilledIcon,
+  TimelineOutlineIcon,
+  type TabIconProps,
+} from './icons';
+
+const TAB_ICON_SIZE = 24;
+const UNFOCUSED_ICON_OPACITY = 0.5;
+
+type Icon = ComponentType<TabIconProps>;
+
+const TABS: readonly { name: string; filled: Icon; outline: Icon }[] = [
+  { name: 'home', filled: HomeFilledIcon, outline: HomeOutlineIcon },
+  { name: 'packs', filled: PacksFilledIcon, outline: PacksOutlineIcon },
+  { name: 'timeline', filled: TimelineFilledIcon, outline: TimelineOutlineIcon },
+  { name: 'notifications', filled: NotificationsFilledIcon, outline: NotificationsOutlineIcon },
+  { name: 'profile', filled: ProfileFilledIcon, outline: ProfileOutlineIcon },
+];
+
+/** The tab shell, and the place of the recurring foreground work while a user is signed in. */
+export default function TabsLayout() {
+  const color = useColor();
+  const unreadNotificationsCount = useGlobalStore((state) => state.unreadNotificationsCount);
+  const { i18n } = useTranslation();
+
+  useEffect(() => {
+    // The instance's own `t` reads the language active at each call, so reminders scheduled after
+    // a change of language are written in the new one.
+    const t = (key: string) => i18n.t(key);
+    onForegroundEnter(t);
+    void checkIfAppWasOpenedFromWidget();
+    const links = Linking.addEventListener('url', ({ url }) => {
+      void checkIfAppWasOpenedFromWidget(url);
+    });
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') onForegroundEnter(t);
+    });
+    return () => {
+      links.remove();
+      appState.remove();
+    };
+  }, [i18n]);
+
+  return (
+    <Tabs
+      initialRouteName="home"
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: { backgroundColor: color.background, borderTopWidth: 0, elevation: 0 },
+      }}
+    >
+      <Tabs.Screen name="index" options={{ href: null }} />
+      {TABS.map(({ name, filled: Filled, outline: Outline }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarBadge:
+              name === 'notifications' && unreadNotificationsCount > 0 ? unreadNotificationsCount : undefined,
+            tabBarIcon: ({ focused }) =>
+              focused ? (
+                <Filled color={color.text} size={TAB_ICON_SIZE} />
+              ) : (
+                <Outline color={color.text} size={TAB_ICON_SIZE} opacity={UNFOCUSED_ICON_OPACITY} />
+              ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,5 @@
+export interface TabIconProps {
+  color: string;
+  size?: number;
+  opacity?: number;
+}

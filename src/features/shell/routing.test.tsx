@@ -1,0 +1,104 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { useNotifications } from '@/api/hooks';
+import type { NotificationRecord } from '@/api/types';
+import { useKeychainStore } from '@/stores/useKeychainStore';
+
+// The foreground work and the socket reach the network; their own suites cover them.
+jest.mock('@/features/shell/foreground', () => ({
+  onForegroundEnter: jest.fn(),
+  checkIfAppWasOpenedFromWidget: jest.fn(),
+}));
+jest.mock('@/api/realtime', () => ({
+  ...jest.requireActual('@/api/realtime'),
+  useRealtimeConnection: jest.fn(),
+}));
+jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
+jest.mock('@/platform/notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+jest.mock('@/api/hooks', () => ({
+  ...jest.requireActual('@/api/hooks'),
+  useNotifications: jest.fn(),
+}));
+const notifications = useNotifications as jest.Mock;
+
+const APP = 'src/app';
+
+// The first render loads every route module of the app, which takes a while on a cold cache.
+jest.setTimeout(30_000);
+
+/** Renders the real route tree and lets the persisted cache finish its restore. */
+async function start(initialUrl: string) {
+  const result = renderRouter(APP, { initialUrl });
+  await act(async () => {});
+  return result;
+}
+
+function signIn() {
+  useKeychainStore.getState().login('token-1', { id: 'u1', name: 'Ana' });
+}
+
+beforeEach(() => {
+  useKeychainStore.getState().reset();
+  notifications.mockReturnValue({ data: undefined });
+});
+
+it('sends "/" to the welcome screen without a token, without fetching the activity list', async () => {
+  const result = await start('/');
+  expect(result.getPathname()).toBe('/get-started');
+  expect(screen.getByTestId('screen-get-started')).toBeTruthy();
+  expect(notifications).not.toHaveBeenCalled();
+});
+
+it('opens "/" on the home tab with a token', async () => {
+  signIn();
+  const result = await start('/');
+  expect(result.getPathname()).toBe('/home');
+  expect(screen.getByTestId('screen-home')).toBeTruthy();
+});
+
+it.each(['(app)', '/(app)'])('shows the home tab after sign-in replaces the route with %s', async (href) => {
+  const result = await start('/signin');
+  act(() => {
+    signIn();
+    router.replace(href as '/(app)');
+  });
+  expect(result.getPathname()).toBe('/home');
+  expect(screen.getByTestId('screen-home')).toBeTruthy();
+});
+
+it('resolves the pack path with the unfilled segment and the id in packId', async () => {
+  signIn();
+  const result = await start('/');
+  act(() => router.push({ pathname: '/(app)/pack/[id]', params: { packId: 'p1' } }));
+  expect(screen.getByTestId('screen-pack/[id]')).toBeTruthy();
+  expect(result.getSearchParams()).toMatchObject({ packId: 'p1' });
+});
+
+it('keeps the tabs beneath a screen opened directly', async () => {
+  signIn();
+  const result = await start('/settings');
+  act(() => router.back());
+  expect(result.getPathname()).toBe('/home');
+});
+
+it('redirects to the welcome screen as soon as the token is cleared', async () => {
+  signIn();
+  const result = await start('/settings');
+  act(() => useKeychainStore.getState().reset());
+  expect(result.getPathname()).toBe('/get-started');
+});
+
+it.each([
+  ['two of five unread', [true, false, true, false, true], '2'],
+  ['an entry without isRead', [true, undefined], '1'],
+])('badges the notifications tab with %s', async (_, reads, badge) => {
+  const data: NotificationRecord[] = reads.map((isRead) => ({ isRead }));
+  notifications.mockReturnValue({ data });
+  signIn();
+  await start('/home');
+  expect(screen.getByText(badge)).toBeTruthy();
+});

@@ -1,0 +1,23 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import * as SystemUI from 'expo-system-ui';
+import { Platform, type ColorSchemeName } from 'react-native';
+
+/**
+ * Colours the root view behind the app for the colour scheme. Edge to edge, the navigation bar
+ * is transparent, so the same root colour is what shows under it; only the buttons' shade is
+ * set. Mind the naming: the "light" bar style draws dark buttons, the "dark" style light ones.
+ * Failures are not reported; the colours simply stay as they were.
+ */
+export function applySystemBarColors(scheme: ColorSchemeName, background: string): void {
+  try {
+    SystemUI.setBackgroundColorAsync(background).catch(() => {});
+  } catch {
+    // The platform offers no root colour.
+  }
+  if (Platform.OS !== 'android') return;
+  try {
+    NavigationBar.setStyle(scheme === 'dark' ? 'dark' : 'light');
+  } catch {
+    // Older systems without a styleable navigation bar.
+  }
+}

@@ -28,3 +28,8 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The worklets runtime is native-only; its mock runs worklets on the JS thread, and reanimated's
+// own set-up makes timing animations advance with Jest's timers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();

@@ -2,8 +2,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { TabIconProps } from './types';
 
-// Two question cards, the front one tilted over the back one.
-const BACK_CARD = 'M7 4.5h9.5a2 2 0 0 1 2 2V8';
+// A stack of question cards: the edge of the one behind shows above the front card.
+const BACK_CARD = 'M7.5 4.8h9';
 
 export function PacksFilledIcon({ color, size = 24, opacity = 1 }: TabIconProps) {
   return (

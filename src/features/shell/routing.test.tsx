@@ -3,6 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useNotifications } from '@/api/hooks';
 import type { NotificationRecord } from '@/api/types';
+import * as Notifications from '@/platform/notifications';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 
 // The foreground work and the socket reach the network; their own suites cover them.
@@ -101,4 +102,19 @@ it.each([
   signIn();
   await start('/home');
   expect(screen.getByText(badge)).toBeTruthy();
+});
+
+it.each([
+  ['/results/q1?tab=discuss', false],
+  ['/results/q1?tab=results', true],
+  ['/results/q2?tab=discuss', true],
+])('presents a comment on quiz q1 arriving on %s with sound %p', async (url, sound) => {
+  signIn();
+  await start(url);
+  const handler = (Notifications.setNotificationHandler as jest.Mock).mock.lastCall[0];
+  const notification = { request: { content: { data: { type: 'QUIZ_NEW_COMMENT', quizId: 'q1' } } } };
+  await expect(handler.handleNotification(notification)).resolves.toMatchObject({
+    shouldPlaySound: sound,
+    shouldSetBadge: false,
+  });
 });

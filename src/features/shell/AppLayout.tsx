@@ -85,7 +85,7 @@ function SignedInDuties({ token }: { token: string }) {
 
   useEffect(() => {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      void handleNotificationTap(response.notification.request.content.data, router.push);
+      void handleNotificationTap(response.notification.request.content.data, (href) => router.push(href));
     });
     return () => subscription.remove();
   }, []);

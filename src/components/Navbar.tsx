@@ -60,7 +60,9 @@ export function Navbar({
           </AnimatedButton>
         ) : null}
         {leftView}
-        {!hasLeftButton && leftView == null ? <View style={{ width: BAR_HEIGHT }} /> : null}
+        {!hasLeftButton && leftView == null ? (
+          <View testID="navbar-left-spacer" style={{ width: BAR_HEIGHT }} />
+        ) : null}
       </Row>
       {contentView ?? (
         <AppText color={text} size={15} weight="600" textAlign="center" numberOfLines={1} flex={1}>
@@ -74,7 +76,9 @@ export function Navbar({
           </AnimatedButton>
         ) : null}
         {rightView}
-        {rightIcon == null && rightView == null ? <View style={buttonBox} /> : null}
+        {rightIcon == null && rightView == null ? (
+          <View testID="navbar-right-spacer" style={buttonBox} />
+        ) : null}
       </Row>
     </Row>
   );

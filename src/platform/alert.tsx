@@ -1,3 +1,5 @@
+// Kept as .tsx on purpose: Metro tries every platform twin of one extension before the next
+// extension, so an alert.ts here would shadow alert.web.tsx in the browser build.
 import { Alert } from 'react-native';
 
 import type { AlertButton, ConfirmOptions } from './alertTypes';

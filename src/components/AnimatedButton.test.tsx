@@ -10,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 /** The nearest host view above the label: the box that carries the press animation. */
 function animatedContent() {
   let node = screen.getByText('tap').parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
   return node!;
 }
 

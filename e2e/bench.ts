@@ -1,0 +1,124 @@
+// Start-up benchmark: how fast the exported web build draws its first screen against a backend that
+// answers every request 2 s late. Signed out, and signed in with a warm persisted cache, where the
+// tab shell must draw from the saved copy without waiting for the network.
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  API_PORT,
+  API_URL,
+  CHROMIUM_ARGS,
+  ROOT,
+  WEB_BUILD_DIR,
+  WEB_PORT,
+  WEB_URL,
+  findChromium,
+} from './config';
+import { storeSignIn } from './support/browser';
+import { serveDirectory } from './staticServer';
+import { signIn, standIn } from './support/standIn';
+
+const RUNS = 10;
+const BACKEND_DELAY_MS = 2000;
+
+async function waitForServer(url: string, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`The backend stand-in did not start at ${url}`);
+}
+
+/** Milliseconds from the start of navigation until the element is in the page. */
+async function timeToFirstScreen(context: BrowserContext, testId: string) {
+  const page = await context.newPage();
+  await page.goto(WEB_URL, { waitUntil: 'commit' });
+  await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 30_000 });
+  const ms = await page.evaluate(() => performance.now());
+  await page.close();
+  return ms;
+}
+
+function median(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function bundleSize(dir: string, platform: string) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', platform);
+  if (!existsSync(jsDir)) return null;
+  return readdirSync(jsDir).reduce((sum, file) => sum + statSync(path.join(jsDir, file)).size, 0);
+}
+
+const kib = (bytes: number | null) => (bytes === null ? 'not built' : `${(bytes / 1024).toFixed(0)} KiB`);
+
+async function main() {
+  if (!existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) {
+    throw new Error(`No web build in ${WEB_BUILD_DIR}: run "npm run build:web:e2e" first.`);
+  }
+  const server = spawn('npx', ['tsx', 'server/index.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(API_PORT), HOST: '127.0.0.1', ZELVO_TEST_MODE: '1' },
+    stdio: 'ignore',
+  });
+  const web = await serveDirectory(WEB_BUILD_DIR, WEB_PORT);
+  let browser: Browser | null = null;
+  try {
+    await waitForServer(`${API_URL}/__test__/requests`, 30_000);
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+    const seeded = await standIn.seed('couple');
+    const alex = seeded.users.find((user) => user.name === 'Alex')!;
+    const session = await signIn(alex.email, alex.password);
+
+    // Warm the persisted cache once, at full speed, then keep that browser state for every run.
+    const warm = await browser.newContext();
+    await storeSignIn(warm, session);
+    const warmPage = await warm.newPage();
+    await warmPage.goto(WEB_URL);
+    await warmPage.getByTestId('tab-notifications').waitFor({ state: 'visible' });
+    await warmPage.waitForTimeout(2000);
+    const warmState = await warm.storageState();
+    await warm.close();
+
+    await standIn.delay({ ms: BACKEND_DELAY_MS });
+
+    const signedOut: number[] = [];
+    const signedInWarm: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const fresh = await browser.newContext();
+      signedOut.push(await timeToFirstScreen(fresh, 'screen-get-started'));
+      await fresh.close();
+
+      const cached = await browser.newContext({ storageState: warmState });
+      signedInWarm.push(await timeToFirstScreen(cached, 'screen-home'));
+      await cached.close();
+    }
+
+    const androidDir = path.join(ROOT, 'dist-android');
+    console.log(`Start-up over ${RUNS} runs, every backend answer delayed ${BACKEND_DELAY_MS} ms`);
+    console.log(`  signed out, first screen:              median ${median(signedOut).toFixed(0)} ms`);
+    console.log(`  signed in, warm cache, tab shell:      median ${median(signedInWarm).toFixed(0)} ms`);
+    console.log(
+      `  web bundle (${path.relative(ROOT, WEB_BUILD_DIR)}):              ${kib(bundleSize(WEB_BUILD_DIR, 'web'))}`,
+    );
+    console.log(`  android bundle (dist-android):         ${kib(bundleSize(androidDir, 'android'))}`);
+  } finally {
+    await browser?.close();
+    web.close();
+    server.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,111 @@
+import { storeSignIn } from './support/browser';
+import { expect, test } from './support/fixtures';
+import { callAs, signIn, standIn } from './support/standIn';
+
+const TABS = ['home', 'packs', 'timeline', 'notifications', 'profile'];
+
+async function signedInCouple() {
+  const seeded = await standIn.seed('couple');
+  const alex = seeded.users.find((user) => user.name === 'Alex')!;
+  const sam = seeded.users.find((user) => user.name === 'Sam')!;
+  // A real sign-in against the stand-in, as the sign-in screen would make it.
+  const session = await signIn(alex.email, alex.password);
+  return { seeded, alex, sam, session };
+}
+
+async function unreadCountOf(token: string) {
+  const list = await callAs<{ isRead?: boolean }[]>(token, 'GET', '/v2/notifications');
+  return list.filter((entry) => entry.isRead !== true).length;
+}
+
+test('a signed-out start ends on the welcome route', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-get-started')).toBeVisible();
+  await expect(page).toHaveURL(/\/get-started$/);
+});
+
+test('a signed-in start shows the five tabs and synchronises with the backend', async ({ page, context }) => {
+  const { session } = await signedInCouple();
+  await standIn.clearRequests();
+  await storeSignIn(context, session);
+
+  await page.goto('/');
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+
+  await expect
+    .poll(async () => (await standIn.requests({ method: 'PUT', path: '/user/stats' })).length)
+    .toBeGreaterThan(0);
+  const [stats] = await standIn.requests({ method: 'PUT', path: '/user/stats' });
+  expect(stats.headers.authorization).toBe(`Bearer ${session.token}`);
+  expect(stats.headers['app-platform']).toBe('android');
+  expect(stats.headers['app-language']).toMatch(/^[a-z]{2}/);
+  expect(stats.headers['app-timezone']).toBeTruthy();
+  expect(stats.headers['app-version']).toBeTruthy();
+  expect(stats.body).toMatchObject({ os: 'android' });
+
+  // The reminders are planned from the daily quizzes, and the widgets get a token of their own.
+  await expect
+    .poll(async () => (await standIn.requests({ method: 'GET', path: '/v1/quiz/daily' })).length)
+    .toBe(1);
+  await expect
+    .poll(async () => (await standIn.requests({ method: 'GET', path: '/v1/widget/generate-token' })).length)
+    .toBe(1);
+});
+
+test('a realtime event refreshes the activity list and the unread badge without a reload', async ({
+  page,
+  context,
+}) => {
+  const { seeded, alex, sam, session } = await signedInCouple();
+  await storeSignIn(context, session);
+  const before = await unreadCountOf(session.token);
+
+  await page.goto('/');
+  const badge = page.getByTestId('tab-notifications');
+  if (before > 0) await expect(badge).toContainText(String(before));
+
+  // The partner comments on a quiz both answered: the stand-in records an activity entry for Alex
+  // and sends the realtime event to Alex's socket only.
+  const answered = await callAs<{ id: string }[]>(sam.token, 'GET', '/v1/quiz/answered');
+  await standIn.clearRequests();
+  await callAs(sam.token, 'POST', `/v2/quiz/${answered[0].id}/comment`, { text: 'Remember that trip?' });
+
+  await expect(badge).toContainText(String(before + 1));
+  expect((await standIn.requests({ method: 'GET', path: '/v2/notifications' })).length).toBeGreaterThan(0);
+
+  // A type the app does not know still refreshes the activity list.
+  await standIn.clearRequests();
+  await standIn.emit({ userId: alex.id, type: 'SOMETHING_NEW', id: seeded.memoryIds[0] });
+  await expect
+    .poll(async () => (await standIn.requests({ method: 'GET', path: '/v2/notifications' })).length)
+    .toBe(1);
+});
+
+test('a reload draws from the persisted cache while the backend is slow', async ({ page, context }) => {
+  const { session } = await signedInCouple();
+  await storeSignIn(context, session);
+  const unread = await unreadCountOf(session.token);
+  expect(unread).toBeGreaterThan(0);
+
+  await page.goto('/');
+  await expect(page.getByTestId('tab-notifications')).toContainText(String(unread));
+  // The cache is written back shortly after each change; wait until the activity list is saved.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage).some((key) =>
+          (localStorage.getItem(key) ?? '').includes('"queryKey":["notifications"]'),
+        ),
+      ),
+    )
+    .toBe(true);
+
+  await standIn.delay({ ms: 8000 });
+  const started = Date.now();
+  await page.reload();
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 4000 });
+  await expect(page.getByTestId('tab-notifications')).toContainText(String(unread), { timeout: 4000 });
+  // Drawn before any answer of the slowed backend could have arrived.
+  expect(Date.now() - started).toBeLessThan(8000);
+});

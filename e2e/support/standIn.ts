@@ -1,0 +1,73 @@
+// A thin client of the backend stand-in's test controls, used by the journeys and the benchmark.
+import type { SeedResult } from '../../server/scenarios';
+import { API_URL } from '../config';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status?: number;
+}
+
+async function control<T>(method: string, path: string, body?: object): Promise<T> {
+  const response = await fetch(`${API_URL}/__test__${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok)
+    throw new Error(`${method} /__test__${path}: ${response.status} ${await response.text()}`);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export const standIn = {
+  reset: () => control<void>('POST', '/reset'),
+  seed: (scenario: 'empty' | 'single' | 'singles' | 'couple') =>
+    control<SeedResult>('POST', '/seed', { scenario }),
+  fail: (rule: {
+    method?: string;
+    path?: string;
+    status: number;
+    message?: string;
+    times?: number | 'always';
+  }) => control<void>('POST', '/fail', rule),
+  delay: (rule: { ms: number; method?: string; path?: string; times?: number }) =>
+    control<void>('POST', '/delay', rule),
+  emit: (event: { userId?: string; coupleId?: string; type: string; id: string }) =>
+    control<void>('POST', '/emit', event),
+  requests: async (filter: { method?: string; path?: string; pathPrefix?: string } = {}) => {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    return control<LoggedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);
+  },
+  clearRequests: () => control<void>('DELETE', '/requests'),
+};
+
+/** Signs in through the real endpoint, as the sign-in screen does. */
+export async function signIn(email: string, password: string) {
+  const response = await fetch(`${API_URL}/v2/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!response.ok) throw new Error(`sign-in failed: ${response.status} ${await response.text()}`);
+  return (await response.json()) as {
+    token: string;
+    widgetToken?: string;
+    user: { id: string; name?: string };
+  };
+}
+
+/** Calls the REST interface as a signed-in user, for what the partner's phone would do meanwhile. */
+export async function callAs<T>(token: string, method: string, path: string, body?: object): Promise<T> {
+  const response = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, ...(body ? { 'content-type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}

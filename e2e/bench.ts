@@ -104,13 +104,14 @@ async function main() {
     }
 
     const androidDir = path.join(ROOT, 'dist-android');
+    const rows: [string, string][] = [
+      ['signed out, first screen', `median ${median(signedOut).toFixed(0)} ms`],
+      ['signed in, warm cache, tab shell', `median ${median(signedInWarm).toFixed(0)} ms`],
+      [`web bundle (${path.relative(ROOT, WEB_BUILD_DIR)})`, kib(bundleSize(WEB_BUILD_DIR, 'web'))],
+      ['android bundle (dist-android)', kib(bundleSize(androidDir, 'android'))],
+    ];
     console.log(`Start-up over ${RUNS} runs, every backend answer delayed ${BACKEND_DELAY_MS} ms`);
-    console.log(`  signed out, first screen:              median ${median(signedOut).toFixed(0)} ms`);
-    console.log(`  signed in, warm cache, tab shell:      median ${median(signedInWarm).toFixed(0)} ms`);
-    console.log(
-      `  web bundle (${path.relative(ROOT, WEB_BUILD_DIR)}):              ${kib(bundleSize(WEB_BUILD_DIR, 'web'))}`,
-    );
-    console.log(`  android bundle (dist-android):         ${kib(bundleSize(androidDir, 'android'))}`);
+    for (const [label, value] of rows) console.log(`  ${`${label}:`.padEnd(36)} ${value}`);
   } finally {
     await browser?.close();
     web.close();

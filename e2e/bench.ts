@@ -68,6 +68,8 @@ async function main() {
     cwd: ROOT,
     env: { ...process.env, PORT: String(API_PORT), HOST: '127.0.0.1', ZELVO_TEST_MODE: '1' },
     stdio: 'ignore',
+    // Its own process group, so that stopping it also stops the node process that tsx starts.
+    detached: true,
   });
   const web = await serveDirectory(WEB_BUILD_DIR, WEB_PORT);
   let browser: Browser | null = null;
@@ -115,7 +117,7 @@ async function main() {
   } finally {
     await browser?.close();
     web.close();
-    server.kill();
+    if (server.pid) process.kill(-server.pid);
   }
 }
 

@@ -2,29 +2,10 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server } from 'socket.io';
 
+import { REALTIME_EVENT_NAME, SocketEventType } from '../src/api/socketEvents';
 import type { Store } from './store';
 
-/** The one socket event name; its arguments are the change's type and the id of the record concerned. */
-export const EVENT_NAME = 'events';
-
-export const SocketEventType = {
-  QuizAnswered: 'QUIZ_ANSWERED',
-  DailyQuizAnswered: 'DAILY_QUIZ_ANSWERED',
-  QuizNewComment: 'QUIZ_NEW_COMMENT',
-  QuizEditComment: 'QUIZ_EDIT_COMMENT',
-  QuizDeleteComment: 'QUIZ_DELETE_COMMENT',
-  MemoryCreated: 'MEMORY_CREATED',
-  MemoryUpdated: 'MEMORY_UPDATED',
-  MemoryDeleted: 'MEMORY_DELETED',
-  MemoryNewComment: 'MEMORY_NEW_COMMENT',
-  MemoryDeletedComment: 'MEMORY_DELETED_COMMENT',
-  UserJoinedCouple: 'USER_JOINED_COUPLE',
-  CoupleUpdated: 'COUPLE_UPDATED',
-  EventCreated: 'EVENT_CREATED',
-  EventUpdated: 'EVENT_UPDATED',
-  EventDeleted: 'EVENT_DELETED',
-} as const;
-export type SocketEventType = (typeof SocketEventType)[keyof typeof SocketEventType];
+export { SocketEventType };
 
 const userRoom = (userId: string) => `user:${userId}`;
 const coupleRoom = (coupleId: string) => `couple:${coupleId}`;
@@ -56,15 +37,15 @@ export class Realtime {
 
   /** Tells the other member(s) of the couple; the actor's own devices already know. */
   toPartners(actorId: string, coupleId: string, type: SocketEventType, id: string) {
-    this.io.to(coupleRoom(coupleId)).except(userRoom(actorId)).emit(EVENT_NAME, type, id);
+    this.io.to(coupleRoom(coupleId)).except(userRoom(actorId)).emit(REALTIME_EVENT_NAME, type, id);
   }
 
   toUser(userId: string, type: string, id: string) {
-    this.io.to(userRoom(userId)).emit(EVENT_NAME, type, id);
+    this.io.to(userRoom(userId)).emit(REALTIME_EVENT_NAME, type, id);
   }
 
   toCouple(coupleId: string, type: string, id: string) {
-    this.io.to(coupleRoom(coupleId)).emit(EVENT_NAME, type, id);
+    this.io.to(coupleRoom(coupleId)).emit(REALTIME_EVENT_NAME, type, id);
   }
 
   /** After a join the member's open sockets must hear the new couple, and no longer the old one. */

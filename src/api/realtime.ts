@@ -7,30 +7,12 @@ import { useKeychainStore } from '@/stores/useKeychainStore';
 
 import { queryClient } from './queryClient';
 import { QueryKey } from './queryKeys';
+import { REALTIME_EVENT_NAME, SocketEventType } from './socketEvents';
 
 /** The app's one realtime client. It connects only once a signed-in user is known. */
 export const realtimeSocket = io(API_URL, { autoConnect: false, transports: ['websocket'] });
 
-export const REALTIME_EVENT_NAME = 'events';
-
-export const SocketEventType = {
-  QuizAnswered: 'QUIZ_ANSWERED',
-  DailyQuizAnswered: 'DAILY_QUIZ_ANSWERED',
-  QuizNewComment: 'QUIZ_NEW_COMMENT',
-  QuizEditComment: 'QUIZ_EDIT_COMMENT',
-  QuizDeleteComment: 'QUIZ_DELETE_COMMENT',
-  MemoryCreated: 'MEMORY_CREATED',
-  MemoryUpdated: 'MEMORY_UPDATED',
-  MemoryDeleted: 'MEMORY_DELETED',
-  MemoryNewComment: 'MEMORY_NEW_COMMENT',
-  MemoryDeletedComment: 'MEMORY_DELETED_COMMENT',
-  UserJoinedCouple: 'USER_JOINED_COUPLE',
-  CoupleUpdated: 'COUPLE_UPDATED',
-  EventCreated: 'EVENT_CREATED',
-  EventUpdated: 'EVENT_UPDATED',
-  EventDeleted: 'EVENT_DELETED',
-} as const;
-export type SocketEventType = (typeof SocketEventType)[keyof typeof SocketEventType];
+export { REALTIME_EVENT_NAME, SocketEventType };
 
 export type StaleKey = readonly [QueryKey] | readonly [QueryKey, string];
 

@@ -1,15 +1,7 @@
 // A thin client of the backend stand-in's test controls, used by the journeys and the benchmark.
 import type { SeedResult } from '../../server/scenarios';
+import type { LoggedRequest } from '../../server/testControls';
 import { API_URL } from '../config';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  status?: number;
-}
 
 async function control<T>(method: string, path: string, body?: object): Promise<T> {
   const response = await fetch(`${API_URL}/__test__${path}`, {

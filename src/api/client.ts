@@ -1,9 +1,7 @@
 import { create, isAxiosError } from 'axios';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import { getCalendars } from 'expo-localization';
 
 import { API_URL } from '@/constants';
+import { appVersion, calendarTimeZone } from '@/helpers/deviceFacts';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 import { useLocalStore } from '@/stores/useLocalStore';
 
@@ -12,19 +10,11 @@ const REQUEST_TIMEOUT_MS = 30_000;
 
 export const client = create({ baseURL: API_URL, timeout: REQUEST_TIMEOUT_MS });
 
-function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
-
-function timeZone(): string {
-  return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
-}
-
 // Read afresh for every request, so sign-in, sign-out and a change of language apply to the next
 // request without any further step.
 client.interceptors.request.use((config) => {
   config.headers.set('app-language', useLocalStore.getState().language);
-  config.headers.set('app-timezone', timeZone());
+  config.headers.set('app-timezone', calendarTimeZone());
   config.headers.set('app-platform', 'android');
   config.headers.set('app-version', appVersion());
   // Signed out this is literally "Bearer null"; the backend expects exactly that.

@@ -1,14 +1,13 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Linking from 'expo-linking';
-import { getCalendars, getLocales } from 'expo-localization';
+import { getLocales } from 'expo-localization';
 import * as Location from 'expo-location';
 import { router } from 'expo-router';
 
 import { Api } from '@/api/Api';
 import { queryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
+import { appVersion, calendarTimeZone } from '@/helpers/deviceFacts';
 import { PushNotifications } from '@/native/PushNotifications';
 import { scheduleNotifications, type Translate } from '@/native/scheduleNotifications';
 import { WIDGET_TOKEN_KEY, WidgetKit } from '@/native/WidgetKit';
@@ -83,8 +82,8 @@ export async function syncUser() {
       pushNotifications,
       locationPermission,
       deviceType: Device.modelName,
-      timezone: getCalendars()[0]?.timeZone ?? null,
-      appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+      timezone: calendarTimeZone(),
+      appVersion: appVersion(),
       ...(position ? { lat: position.coords.latitude, lng: position.coords.longitude } : {}),
     });
   } catch (error) {

@@ -7,14 +7,14 @@ import { LocalPushNotificationType, type PushDataRecord } from './notificationTy
 export const GROW_TIMELINE_PREFIX = 'grow-timeline';
 export const DAILY_QUIZ_PREFIX = 'daily-quiz-';
 
-/** Day offset of each grow-timeline reminder and the key of its body. */
-const GROW_TIMELINE_REMINDERS = [
-  { days: 1, bodyKey: 'growTimelineNotification.subtitle1' },
-  { days: 4, bodyKey: 'growTimelineNotification.subtitle2' },
-  { days: 8, bodyKey: 'growTimelineNotification.subtitle3' },
-] as const;
-
 export type Translate = (key: string) => string;
+
+/** Day offset of each grow-timeline reminder and its body, looked up when it is planned. */
+const GROW_TIMELINE_REMINDERS: readonly { days: number; body: (t: Translate) => string }[] = [
+  { days: 1, body: (t) => t('growTimelineNotification.subtitle1') },
+  { days: 4, body: (t) => t('growTimelineNotification.subtitle2') },
+  { days: 8, body: (t) => t('growTimelineNotification.subtitle3') },
+];
 
 export interface ScheduleClock {
   now?: () => Date;
@@ -62,10 +62,10 @@ export async function scheduleNotifications(t: Translate, clock: ScheduleClock =
   const scheduled = await Notifications.getAllScheduledNotificationsAsync();
 
   if (!scheduled.some((request) => request.identifier.startsWith(GROW_TIMELINE_PREFIX))) {
-    for (const { days, bodyKey } of GROW_TIMELINE_REMINDERS) {
+    for (const { days, body } of GROW_TIMELINE_REMINDERS) {
       await Notifications.scheduleNotificationAsync({
         identifier: `${GROW_TIMELINE_PREFIX}-${days}`,
-        content: { title: t('growTimelineNotification.title'), body: t(bodyKey), badge: 1 },
+        content: { title: t('growTimelineNotification.title'), body: body(t), badge: 1 },
         trigger: {
           type: Notifications.SchedulableTriggerInputTypes.DATE,
           date: growTimelineDate(now(), days, randomInt(0, 59)),

@@ -90,6 +90,24 @@ export interface SpecialEventFields {
   color: string | null;
 }
 
+/** The memory fields in the order the backend reads them; the address and place id are never sent. */
+function memoryBody(fields: MemoryFields) {
+  const { title, description, date, placeName, placeCity, placeCountry } = fields;
+  const { placeLat, placeLng, thumbnailOffsetY, thumbnailOffsetPercent } = fields;
+  return {
+    title,
+    description,
+    date: isoText(date),
+    placeName,
+    placeCity,
+    placeCountry,
+    placeLat,
+    placeLng,
+    thumbnailOffsetY,
+    thumbnailOffsetPercent,
+  };
+}
+
 /** One static operation per backend endpoint; each resolves with the reply body as it came. */
 export class Api {
   // Sign-in and account
@@ -318,45 +336,14 @@ export class Api {
   }
 
   static createMemory(fields: MemoryFields) {
-    const { title, description, date, placeName, placeCity, placeCountry } = fields;
-    const { placeLat, placeLng, thumbnailOffsetY, thumbnailOffsetPercent } = fields;
-    return request<MemoryRecord>({
-      url: '/v2/memory',
-      method: 'POST',
-      data: {
-        title,
-        description,
-        date: isoText(date),
-        placeName,
-        placeCity,
-        placeCountry,
-        placeLat,
-        placeLng,
-        thumbnailOffsetY,
-        thumbnailOffsetPercent,
-      },
-    });
+    return request<MemoryRecord>({ url: '/v2/memory', method: 'POST', data: memoryBody(fields) });
   }
 
   static updateMemory(id: string, fields: MemoryUpdateFields) {
-    const { title, description, date, placeName, placeCity, placeCountry } = fields;
-    const { placeLat, placeLng, thumbnailOffsetY, thumbnailOffsetPercent, thumbnailId } = fields;
     return request<unknown>({
       url: path`/v2/memory/${id}`,
       method: 'PUT',
-      data: {
-        title,
-        description,
-        date: isoText(date),
-        placeName,
-        placeCity,
-        placeCountry,
-        placeLat,
-        placeLng,
-        thumbnailOffsetY,
-        thumbnailOffsetPercent,
-        thumbnailId,
-      },
+      data: { ...memoryBody(fields), thumbnailId: fields.thumbnailId },
     });
   }
 

@@ -7,6 +7,7 @@ import * as Notifications from '@/platform/notifications';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 
+import { FADE_MODAL_OPTIONS } from './fadeModal';
 import { foregroundBehavior, handleNotificationTap } from './notificationHandling';
 
 /** Shown over the current screen without hiding it; each draws its own dimmed backdrop. */
@@ -58,11 +59,7 @@ export default function AppLayout() {
           <Stack.Screen key={name} name={name} options={{ presentation: 'modal' }} />
         ))}
         {FADE_MODALS.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            options={{ presentation: 'transparentModal', animation: 'fade' }}
-          />
+          <Stack.Screen key={name} name={name} options={FADE_MODAL_OPTIONS} />
         ))}
       </Stack>
     </>

@@ -79,6 +79,8 @@ export function ModalFrame({
   const dismiss = useDismiss(onDismiss);
   useBlackSystemBackground();
 
+  // The dialog's close button dims while pressed; the sheet's does not.
+  const CloseButton = variant === 'dialog' ? TouchableOpacity : Pressable;
   const closeIcon = (
     <View pointerEvents="none">
       <CloseCircleIcon size={28} color={palette.gray3} />
@@ -130,27 +132,15 @@ export function ModalFrame({
               {children}
             </Column>
             {showCloseButton ? (
-              variant === 'dialog' ? (
-                <TouchableOpacity
-                  testID="modal-close"
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  onPress={dismiss}
-                  style={closeButtonBox}
-                >
-                  {closeIcon}
-                </TouchableOpacity>
-              ) : (
-                <Pressable
-                  testID="modal-close"
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  onPress={dismiss}
-                  style={closeButtonBox}
-                >
-                  {closeIcon}
-                </Pressable>
-              )
+              <CloseButton
+                testID="modal-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={dismiss}
+                style={closeButtonBox}
+              >
+                {closeIcon}
+              </CloseButton>
             ) : null}
           </Pressable>
         </View>

@@ -1,4 +1,11 @@
+import { Api } from '@/api/Api';
+import { PushNotifications } from '@/native/PushNotifications';
+
 import * as Notifications from './notifications.web';
+
+// The browser build resolves the platform module to this stand-in.
+jest.mock('@/platform/notifications', () => jest.requireActual('./notifications.web'));
+jest.mock('@/api/Api', () => ({ Api: { updatePushToken: jest.fn() } }));
 
 // The browser build runs the reminder scheduling and the permission banner on this stand-in.
 it('keeps a schedule that can be listed and cancelled', async () => {
@@ -27,4 +34,9 @@ it('grants the permission once asked', async () => {
   expect(await Notifications.getPermissionsAsync()).toMatchObject({ granted: false, status: 'undetermined' });
   await Notifications.requestPermissionsAsync();
   expect(await Notifications.getPermissionsAsync()).toMatchObject({ granted: true, status: 'granted' });
+});
+
+it('gives no push token, so a browser never replaces the phone’s token at the backend', async () => {
+  await PushNotifications.sendPushTokenToBackend();
+  expect(Api.updatePushToken).not.toHaveBeenCalled();
 });

@@ -37,9 +37,11 @@ export const requestPermissionsAsync: typeof Native.requestPermissionsAsync = as
 
 export const setNotificationChannelAsync: typeof Native.setNotificationChannelAsync = async () => null;
 
+// No token at all: the backend keeps one push token per user, and a made-up one sent from a
+// browser would replace the phone's, so that phone would stop receiving pushes.
 export const getExpoPushTokenAsync: typeof Native.getExpoPushTokenAsync = async () => ({
   type: 'expo',
-  data: 'ExponentPushToken[web-stand-in]',
+  data: '',
 });
 
 export const getAllScheduledNotificationsAsync: typeof Native.getAllScheduledNotificationsAsync =

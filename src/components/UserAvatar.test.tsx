@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/api/types';
 
+import { Color } from './theme';
 import { UserAvatar } from './UserAvatar';
 
 describe('UserAvatar', () => {
@@ -43,5 +44,13 @@ describe('UserAvatar', () => {
       expect.objectContaining({ uri: 'https://x/b.jpg', cacheKey: 'users/b.jpg' }),
     ]);
     expect(screen.getByTestId('avatar-initial')).toHaveStyle({ fontSize: 13 });
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['its colour', '#30B0C7', '#30B0C7'],
+    ['the text colour without one, not the card colour of the disc', undefined, Color.text],
+  ])('draws the initial in %s', (_case, color, expected) => {
+    render(<UserAvatar user={{ id: 'u', name: 'ana' }} color={color} />);
+    expect(screen.getByTestId('avatar-initial')).toHaveStyle({ color: expected });
   });
 });

@@ -16,7 +16,7 @@ export interface UserAvatarProps {
 }
 
 export function UserAvatar({ width = 24, height = 24, user, color, colorOpacity }: UserAvatarProps) {
-  const { card } = useColor();
+  const { card, text } = useColor();
   const tone = color ?? card;
   const radius = Math.max(width, height) / 2;
   return (
@@ -44,7 +44,9 @@ export function UserAvatar({ width = 24, height = 24, user, color, colorOpacity 
           backgroundColor: hexToRGB(tone, colorOpacity || 0.2),
         }}
       >
-        <Content user={user} width={width} height={height} color={tone} />
+        {/* Without a colour the disc is drawn in `card`; an initial or glyph in `card` too would
+            vanish into it, so they take the text colour instead. */}
+        <Content user={user} width={width} height={height} color={color ?? text} />
       </View>
     </View>
   );

@@ -2,7 +2,7 @@
 // push service, no scheduled local notifications and no app badge. It keeps a schedule and a
 // permission state in memory so the flows that use them run the same way as on a phone.
 import type * as Native from 'expo-notifications';
-import { PermissionStatus } from 'expo-modules-core';
+import { PermissionStatus } from 'expo';
 
 export { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 export { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';

@@ -1,4 +1,4 @@
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { requireOptionalNativeModule } from 'expo';
 import { NativeModules } from 'react-native';
 
 import { createMemoryWidgetKit, type WidgetKitModule } from './memoryWidgetKit';

@@ -103,10 +103,10 @@ describe('request results', () => {
     expect(rejection).toBe(expected);
   });
 
-  it('logs only the error message: never the token or the password', async () => {
+  it('logs only the error in text form: never the token or the password', async () => {
     useKeychainStore.getState().login(TOKEN, { id: 'u1' });
     failWith(401, { message: 'Unauthorized', echo: PASSWORD });
     await request({ url: '/v2/login', method: 'POST', data: { password: PASSWORD } }).catch(() => {});
-    expect(logged).toEqual(['🚨 Request failed with status code 401']);
+    expect(logged).toEqual(['🚨 AxiosError: Request failed with status code 401']);
   });
 });

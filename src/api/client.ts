@@ -49,9 +49,9 @@ export async function request<T>({ url, method, params, data }: RequestOptions):
     console.log(`⬅️ ${response.status} ${method.toUpperCase()} ${url}`);
     return response.data;
   } catch (error) {
-    // Only the message: the error object holds the request's headers (the token) and body (a
-    // password for sign-in and registration).
-    console.log(`🚨 ${errorText(error)}`);
+    // Only the text form ("AxiosError: Request failed with status code 401"): the error object
+    // itself holds the request's headers (the token) and body (a password for sign-in).
+    console.log(`🚨 ${String(error)}`);
     const message: unknown = isAxiosError(error)
       ? (error.response?.data as { message?: unknown } | undefined)?.message
       : undefined;

@@ -84,7 +84,8 @@ describe('retries', () => {
 
   it('a mutation is never retried', async () => {
     const send = jest.fn().mockRejectedValue('Offline');
-    const client = createQueryClient();
+    // Without gcTime 0 the finished mutation keeps a five-minute clean-up timer that holds Jest open.
+    const client = createQueryClient({ defaultOptions: { mutations: { gcTime: 0 } } });
     const { result } = renderHook(() => useMutation({ mutationFn: send }), {
       wrapper: wrapperFor(client),
     });

@@ -39,17 +39,11 @@ export const CATEGORIES: CataloguePack[] = [
   { id: 'category-everyday', name: 'Everyday Life', emoji: '☕️', color: '#34C759', order: 4 },
 ];
 
-interface QuizDraft {
-  id: string;
-  type: QuizType;
-  title: string;
-  emoji: string;
-  color: string;
-  packId: string | null;
-  categories: string[];
+/** A catalogue quiz as written here, before its questions get ids and its day. */
+type QuizDraft = Omit<CatalogueQuiz, 'questions' | 'showOnDate'> & {
   /** A plain text, or the two choices of a would-you-rather question, each "emoji\ntext". */
   questions: (string | [string, string])[];
-}
+};
 
 function build(draft: QuizDraft, showOnDate: string | null = null): CatalogueQuiz {
   return {

@@ -8,7 +8,8 @@ export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
 export const API_URL = `http://127.0.0.1:${API_PORT}`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const ROOT = path.resolve(__dirname, '..');
-export const WEB_BUILD_DIR = path.join(ROOT, 'dist-e2e');
+/** Separate folders let several checkouts or runs build side by side. */
+export const WEB_BUILD_DIR = path.resolve(ROOT, process.env.E2E_BUILD_DIR ?? 'dist-e2e');
 
 /** Users' browsers live in different places, so take the setting first, then whatever PATH offers. */
 export function findChromium(): string {

@@ -5,7 +5,7 @@ import { API_PORT, API_URL, CHROMIUM_ARGS, WEB_BUILD_DIR, WEB_PORT, WEB_URL, fin
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: 'results',
+  outputDir: process.env.E2E_RESULTS_DIR ?? 'results',
   fullyParallel: false,
   // One stand-in holds the data of every journey, and each journey resets it first.
   workers: 1,

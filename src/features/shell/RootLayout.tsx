@@ -12,6 +12,7 @@ import { persistOptions, queryClient } from '@/api/queryClient';
 import { BannerHost } from '@/components/BannerHost';
 import { useColor } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
+import { DateTimeDialogHost } from '@/platform/dateTimeDialog';
 
 import { ensureDeviceId } from './deviceId';
 import { applySystemBarColors } from './systemBars';
@@ -39,6 +40,7 @@ export default function RootLayout() {
           <Slot />
           <BannerHost />
           <AlertHost />
+          <DateTimeDialogHost />
         </PersistQueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

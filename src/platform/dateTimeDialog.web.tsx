@@ -1,0 +1,126 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { useColor } from '@/components/theme';
+import i18n from '@/i18n';
+
+import { clampToRange, fromInputValue, toInputValue } from './dateTimeInput';
+import type { DateTimeDialogOptions } from './dateTimeTypes';
+
+export type { DateTimeDialogOptions, DateTimeMode } from './dateTimeTypes';
+
+// The browser has no system date dialog: requests are queued here and drawn by DateTimeDialogHost
+// as a small dialog around the browser's own date or time input.
+
+interface PendingDialog extends DateTimeDialogOptions {
+  id: number;
+  resolve: (date: Date | null) => void;
+}
+
+let queue: PendingDialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: PendingDialog[]) {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function openDateTimeDialog(options: DateTimeDialogOptions): Promise<Date | null> {
+  return new Promise((resolve) => {
+    if (listeners.size === 0) {
+      // A screen rendered without the root layout: nothing can be chosen.
+      resolve(null);
+      return;
+    }
+    setQueue([...queue, { ...options, id: nextId++, resolve }]);
+  });
+}
+
+/** Mounted once by the root layout, beside the alert host. */
+export function DateTimeDialogHost() {
+  const pending = useSyncExternalStore(subscribe, () => queue);
+  const current = pending[0];
+  if (!current) return null;
+  // Keyed by request, so each dialog starts from its own value.
+  return <DateTimeDialog key={current.id} dialog={current} />;
+}
+
+function DateTimeDialog({ dialog }: { dialog: PendingDialog }) {
+  const palette = useColor();
+  const [text, setText] = useState(() => toInputValue(dialog.value, dialog.mode));
+
+  const close = (date: Date | null) => {
+    setQueue(queue.filter((entry) => entry.id !== dialog.id));
+    dialog.resolve(date);
+  };
+
+  const chosen = fromInputValue(text, dialog.mode, dialog.value);
+  const bound = (date?: Date) => (date ? toInputValue(date, dialog.mode) : undefined);
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => close(null)}>
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: 'rgba(0, 0, 0, 0.5)',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 32,
+        }}
+      >
+        <View
+          role="dialog"
+          aria-label={dialog.mode === 'date' ? 'date' : 'time'}
+          testID="date-time-dialog"
+          style={{
+            width: '100%',
+            maxWidth: 340,
+            gap: 16,
+            padding: 20,
+            borderRadius: 16,
+            backgroundColor: palette.card,
+          }}
+        >
+          <input
+            type={dialog.mode}
+            data-testid="date-time-dialog-input"
+            value={text}
+            min={dialog.mode === 'date' ? bound(dialog.minimumDate) : undefined}
+            max={dialog.mode === 'date' ? bound(dialog.maximumDate) : undefined}
+            onChange={(event) => setText(event.target.value)}
+            style={{ fontSize: 18, padding: 8, borderRadius: 8 }}
+          />
+          <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8 }}>
+            <Pressable
+              role="button"
+              testID="date-time-dialog-cancel"
+              onPress={() => close(null)}
+              style={{ paddingHorizontal: 12, paddingVertical: 8 }}
+            >
+              <Text style={{ fontSize: 16, color: palette.tintDarker }}>{i18n.t('datePickerModal.close')}</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              testID="date-time-dialog-ok"
+              disabled={!chosen}
+              onPress={() =>
+                chosen && close(clampToRange(chosen, dialog.minimumDate, dialog.maximumDate))
+              }
+              style={{ paddingHorizontal: 12, paddingVertical: 8, opacity: chosen ? 1 : 0.4 }}
+            >
+              <Text style={{ fontSize: 16, fontWeight: '600', color: palette.tintDarker }}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

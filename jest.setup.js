@@ -33,3 +33,17 @@ jest.mock('expo-secure-store', () => {
 // own set-up makes timing animations advance with Jest's timers.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
+
+// The date picker's Android dialog modules are looked up when the package loads, which fails
+// without the native binary; the screens' own tests stub the dialog where they open it.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(), dismiss: jest.fn() },
+  }));
+}

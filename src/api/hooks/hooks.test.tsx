@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Api } from '../Api';
 import { createQueryClient } from '../queryClient';
 import { QueryKey } from '../queryKeys';
+import { quizOptions, timelineOptions } from '../queryOptions';
 import type { MemoryRecord, SpecialEventRecord, TimelineRecord } from '../types';
 import { useMemories, useMemory, useQuiz, useQuizComments, useSpecialEvent, useTimeline } from '.';
 
@@ -47,6 +48,26 @@ describe('useTimeline', () => {
     expect(opened.result.current).toEqual([memory, event]);
     expect(getMemory).not.toHaveBeenCalled();
     expect(getSpecialEvent).not.toHaveBeenCalled();
+  });
+
+  it('a prefetch outside the hook seeds the same entries, and the hook then reads its result', async () => {
+    const getTimeline = jest.spyOn(Api, 'getTimeline').mockResolvedValue(timeline);
+    await client.prefetchQuery(timelineOptions(client));
+    expect(client.getQueryData([QueryKey.memory, 'm1'])).toBe(memory);
+    expect(client.getQueryData([QueryKey.specialEvent, 'e1'])).toBe(event);
+
+    const { result } = renderHook(() => useTimeline(), { wrapper });
+    expect(result.current.data).toBe(timeline);
+    await settle();
+    expect(getTimeline).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('shared definitions', () => {
+  it('an imperative fetch with an empty id fails without a request', async () => {
+    const getQuiz = jest.spyOn(Api, 'getQuiz');
+    await expect(client.fetchQuery(quizOptions(''))).rejects.toThrow();
+    expect(getQuiz).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { Api } from '../Api';
-import { QueryKey } from '../queryKeys';
+import { answeredQuizzesOptions } from '../queryOptions';
 
 export function useAnsweredQuizzes() {
-  return useQuery({ queryKey: [QueryKey.answeredQuizzes], queryFn: () => Api.getAnsweredQuizzes() });
+  return useQuery(answeredQuizzesOptions());
 }

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { Api } from '../Api';
-import { QueryKey } from '../queryKeys';
+import { configOptions } from '../queryOptions';
 
 export function useConfig() {
-  return useQuery({ queryKey: [QueryKey.config], queryFn: () => Api.getConfig() });
+  return useQuery(configOptions());
 }

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { Api } from '../Api';
-import { QueryKey } from '../queryKeys';
+import { coupleOptions } from '../queryOptions';
 
 export function useCouple() {
-  return useQuery({ queryKey: [QueryKey.couple], queryFn: () => Api.getCouple() });
+  return useQuery(coupleOptions());
 }

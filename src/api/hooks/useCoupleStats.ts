@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { Api } from '../Api';
-import { QueryKey } from '../queryKeys';
+import { coupleStatsOptions } from '../queryOptions';
 
 export function useCoupleStats() {
-  return useQuery({ queryKey: [QueryKey.coupleStats], queryFn: () => Api.getCoupleStats() });
+  return useQuery(coupleStatsOptions());
 }

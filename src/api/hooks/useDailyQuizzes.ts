@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { Api } from '../Api';
-import { QueryKey } from '../queryKeys';
+import { dailyQuizzesOptions } from '../queryOptions';
 
 export function useDailyQuizzes() {
-  return useQuery({ queryKey: [QueryKey.dailyQuizzes], queryFn: () => Api.getDailyQuizzes() });
+  return useQuery(dailyQuizzesOptions());
 }

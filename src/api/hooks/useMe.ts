@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { Api } from '../Api';
-import { QueryKey } from '../queryKeys';
+import { meOptions } from '../queryOptions';
 
 export function useMe() {
-  return useQuery({ queryKey: [QueryKey.me], queryFn: () => Api.getMe() });
+  return useQuery(meOptions());
 }

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { Api } from '../Api';
-import { QueryKey } from '../queryKeys';
+import { notificationsOptions } from '../queryOptions';
 
 export function useNotifications() {
-  return useQuery({ queryKey: [QueryKey.notifications], queryFn: () => Api.getNotifications() });
+  return useQuery(notificationsOptions());
 }

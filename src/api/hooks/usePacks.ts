@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { Api } from '../Api';
-import { QueryKey } from '../queryKeys';
+import { packsOptions } from '../queryOptions';
 
 export function usePacks() {
-  return useQuery({ queryKey: [QueryKey.packs], queryFn: () => Api.getPacks() });
+  return useQuery(packsOptions());
 }

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { Api } from '../Api';
-import { QueryKey } from '../queryKeys';
+import { quizCommentsOptions } from '../queryOptions';
 
 /**
  * Idle while `quizId` is empty. `refetchOnMount` true refetches a stale entry when the screen
@@ -11,10 +10,5 @@ export function useQuizComments(
   quizId: string | null | undefined,
   refetchOnMount: boolean | 'always' = true,
 ) {
-  return useQuery({
-    queryKey: [QueryKey.quizComments, quizId],
-    queryFn: () => Api.getQuizComments(quizId as string),
-    enabled: !!quizId,
-    refetchOnMount,
-  });
+  return useQuery({ ...quizCommentsOptions(quizId), refetchOnMount });
 }

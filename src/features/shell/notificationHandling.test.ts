@@ -68,6 +68,15 @@ describe('handleNotificationTap', () => {
     expect(queryClient.getQueryData(['quiz', 'q1'])).toEqual(quiz(answered));
   });
 
+  it('fetches the quiz afresh even when a fresh copy is cached', async () => {
+    queryClient.setQueryData(['quiz', 'q1'], quiz(false));
+    getQuiz.mockResolvedValue(quiz(true));
+    const push = jest.fn();
+    await handleNotificationTap({ type: 'QUIZ_ANSWERED', quizId: 'q1' }, push);
+    expect(push).toHaveBeenCalledWith({ pathname: '/(app)/results/[quizId]', params: { quizId: 'q1' } });
+    expect(queryClient.getQueryData(['quiz', 'q1'])).toEqual(quiz(true));
+  });
+
   it.each([
     ['a memory notification', { type: 'MEMORY_NEW_COMMENT', quizId: 'q1' }],
     ['no data', undefined],

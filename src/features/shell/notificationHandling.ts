@@ -1,8 +1,7 @@
 import type { Href } from 'expo-router';
 
-import { Api } from '@/api/Api';
 import { queryClient } from '@/api/queryClient';
-import { QueryKey } from '@/api/queryKeys';
+import { quizOptions } from '@/api/queryOptions';
 import type { QuizRecord } from '@/api/types';
 import { LocalPushNotificationType, PushNotificationType, readPushData } from '@/native/notificationTypes';
 import type { NotificationBehavior } from '@/platform/notifications';
@@ -69,11 +68,12 @@ export async function handleNotificationTap(data: unknown, push: (href: Href) =>
   if (!type || !quizId || !QUIZ_TAP_TYPES.includes(type)) return;
   let quiz: QuizRecord | null | undefined;
   try {
-    quiz = await Api.getQuiz(quizId);
+    // staleTime 0: the answer or comment the notification announces is newer than any cached copy.
+    // No retry: the tap would otherwise wait on a second try before anything happens.
+    quiz = await queryClient.fetchQuery({ ...quizOptions(quizId), staleTime: 0, retry: false });
   } catch {
     return;
   }
   if (!quiz?.id) return;
-  queryClient.setQueryData([QueryKey.quiz, quiz.id], quiz);
   push(quizTapTarget(type, quiz));
 }

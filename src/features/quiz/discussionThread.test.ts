@@ -1,0 +1,335 @@
+import type { QuizCommentRecord } from '@/api/types';
+
+import {
+  DiscussionController,
+  type AlertChoice,
+  type DiscussionDeps,
+  type DiscussionMessage,
+  rebuildFromServer,
+  reinsertAt,
+} from './discussionThread';
+
+const QUIZ = 'quiz-1';
+const ME = 'u-me';
+const PARTNER = 'u-partner';
+
+/** The server thread, oldest first, as GET comments returns it. */
+const SERVER: QuizCommentRecord[] = [
+  { id: 'c1', userId: PARTNER, quizId: QUIZ, text: 'first', createdAt: '2027-01-01T10:00:00.000Z' },
+  { id: 'c2', userId: ME, quizId: QUIZ, text: 'second', createdAt: '2027-01-01T10:01:00.000Z' },
+  {
+    id: 'c3',
+    userId: ME,
+    quizId: QUIZ,
+    text: 'third',
+    createdAt: '2027-01-01T10:02:00.000Z',
+    isEdited: true,
+  },
+];
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every settled promise's continuations run. */
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function setup(initial: QuizCommentRecord[] = SERVER) {
+  const creates: Deferred<{ id: string }>[] = [];
+  const edits: Deferred<unknown>[] = [];
+  const deletes: Deferred<unknown>[] = [];
+  const alerts: { title: string; message?: string; buttons: AlertChoice[] }[] = [];
+  let counter = 0;
+  const deps = {
+    createComment: jest.fn(() => {
+      const next = deferred<{ id: string }>();
+      creates.push(next);
+      return next.promise;
+    }),
+    editComment: jest.fn(() => {
+      const next = deferred<unknown>();
+      edits.push(next);
+      return next.promise;
+    }),
+    deleteComment: jest.fn(() => {
+      const next = deferred<unknown>();
+      deletes.push(next);
+      return next.promise;
+    }),
+    showAlert: jest.fn((title: string, message: string | undefined, buttons: AlertChoice[]) => {
+      alerts.push({ title, message, buttons });
+    }),
+    t: (key: string) => key,
+    newId: () => `local-${++counter}`,
+    now: () => new Date('2027-01-02T08:00:00.000Z'),
+    animateNextLayout: jest.fn(),
+    prepareListAnimation: jest.fn(),
+    setFieldText: jest.fn(),
+    focusField: jest.fn(),
+    markThreadStale: jest.fn(),
+  } satisfies DiscussionDeps;
+  const thread = new DiscussionController(deps, initial);
+  const texts = () => thread.getState().list.map((entry) => entry.text);
+  const entry = (text: string) => thread.getState().list.find((item) => item.text === text) as DiscussionMessage;
+  const press = (alertIndex: number, button: string) =>
+    alerts[alertIndex].buttons.find((choice) => choice.text === button)?.onPress?.();
+  return { thread, deps, creates, edits, deletes, alerts, texts, entry, press };
+}
+
+const context = (fieldText: string) => ({ quizId: QUIZ, userId: ME, fieldText });
+
+describe('rebuildFromServer', () => {
+  it('reverses the server thread into list entries', () => {
+    expect(rebuildFromServer(SERVER, [])).toEqual([
+      expect.objectContaining({ id: 'c3', commentId: 'c3', text: 'third', isEdited: true, isSending: false }),
+      expect.objectContaining({ id: 'c2', commentId: 'c2', isEdited: false }),
+      expect.objectContaining({ id: 'c1', userId: PARTNER }),
+    ]);
+  });
+
+  it.each<[string, QuizCommentRecord[] | null | undefined]>([
+    ['no data', undefined],
+    ['null', null],
+    ['an empty thread', []],
+  ])('gives an empty list for %s', (_case, comments) => {
+    expect(rebuildFromServer(comments, [])).toEqual([]);
+  });
+
+  it('keeps a missing text as empty rather than failing', () => {
+    const [entry] = rebuildFromServer([{ id: 'x', userId: ME, quizId: QUIZ, text: null }], []);
+    expect(entry.text).toBe('');
+  });
+});
+
+describe('reinsertAt', () => {
+  const list = rebuildFromServer(SERVER, []);
+  const message = list[1];
+  it.each([
+    ['its former place', 1, ['c3', 'c2', 'c1']],
+    ['the bottom when the place is gone', 7, ['c2', 'c3', 'c1']],
+    ['the bottom for an unknown place', -1, ['c2', 'c3', 'c1']],
+  ])('puts the message back at %s', (_case, index, ids) => {
+    const without = list.filter((entry) => entry.id !== message.id);
+    expect(reinsertAt(without, message, index).map((entry) => entry.id)).toEqual(ids);
+  });
+});
+
+describe('DiscussionController', () => {
+  it('sends: an entry at the bottom at once, confirmed in place with the server id, the field emptied', async () => {
+    const { thread, deps, creates, texts, entry } = setup();
+    void thread.sendMessage(context('  hello \n'));
+    expect(texts()).toEqual(['hello', 'third', 'second', 'first']);
+    expect(entry('hello')).toMatchObject({
+      id: 'local-1',
+      isSending: true,
+      userId: ME,
+      createdAt: '2027-01-02T08:00:00.000Z',
+    });
+    expect(entry('hello').commentId).toBeUndefined();
+    expect(deps.setFieldText).toHaveBeenCalledWith('');
+    expect(deps.createComment).toHaveBeenCalledWith(QUIZ, 'hello');
+
+    creates[0].resolve({ id: 'c4' });
+    await flush();
+    expect(entry('hello')).toMatchObject({ id: 'local-1', commentId: 'c4', isSending: false });
+    expect(deps.markThreadStale).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['only white space', ' \n\t ', { quizId: QUIZ, userId: ME }],
+    ['no signed-in user', 'hi', { quizId: QUIZ, userId: undefined }],
+    ['no quiz', 'hi', { quizId: undefined, userId: ME }],
+  ])('sends nothing with %s and leaves the field', (_case, fieldText, ids) => {
+    const { thread, deps, texts } = setup();
+    void thread.sendMessage({ ...ids, fieldText });
+    expect(deps.createComment).not.toHaveBeenCalled();
+    expect(deps.setFieldText).not.toHaveBeenCalled();
+    expect(texts()).toEqual(['third', 'second', 'first']);
+  });
+
+  it('a failed send leaves the thread with an alert; Retry sends the same text as a new message', async () => {
+    const { thread, deps, creates, alerts, texts, entry, press } = setup();
+    void thread.sendMessage(context('hello'));
+    creates[0].reject('Network down');
+    await flush();
+    expect(texts()).toEqual(['third', 'second', 'first']);
+    expect(alerts[0]).toMatchObject({ title: 'resultsQuiz.discuss.sendMessageError', message: 'Network down' });
+    expect(alerts[0].buttons.map((button) => button.text)).toEqual([
+      'resultsQuiz.discuss.retryButton',
+      'resultsQuiz.discuss.cancelButton',
+    ]);
+    expect(deps.prepareListAnimation).toHaveBeenCalled();
+    expect(deps.setFieldText).not.toHaveBeenCalledWith('hello');
+
+    press(0, 'resultsQuiz.discuss.retryButton');
+    expect(entry('hello')).toMatchObject({ id: 'local-2', isSending: true });
+    creates[1].resolve({ id: 'c4' });
+    await flush();
+    expect(entry('hello')).toMatchObject({ id: 'local-2', commentId: 'c4', isSending: false });
+    expect(deps.createComment).toHaveBeenLastCalledWith(QUIZ, 'hello');
+  });
+
+  it('shows no message in the alert when the rejection is not a text', async () => {
+    const { thread, creates, alerts } = setup();
+    void thread.sendMessage(context('hello'));
+    creates[0].reject(new Error('boom'));
+    await flush();
+    expect(alerts[0].message).toBeUndefined();
+  });
+
+  it('edits: new text and "edited" at once, edit mode left, the typed text sent as it stands', async () => {
+    const { thread, deps, edits, entry, texts } = setup();
+    thread.editMessage(entry('second'));
+    expect(thread.getState().editing).toMatchObject({ id: 'c2', text: 'second' });
+    expect(deps.setFieldText).toHaveBeenLastCalledWith('second');
+    expect(deps.focusField).toHaveBeenCalled();
+
+    void thread.confirmEditMessage({ quizId: QUIZ, fieldText: ' changed ' });
+    expect(texts()).toEqual(['third', ' changed ', 'first']);
+    expect(entry(' changed ')).toMatchObject({ id: 'c2', isEdited: true });
+    expect(thread.getState().editing).toBeNull();
+    expect(deps.editComment).toHaveBeenCalledWith(QUIZ, 'c2', ' changed ');
+    edits[0].resolve({});
+    await flush();
+    expect(entry(' changed ').isEdited).toBe(true);
+  });
+
+  it('a failed edit, twice, restores the text and mark from before each edit', async () => {
+    const { thread, edits, alerts, entry } = setup();
+    // "third" already shows "edited": a failed edit keeps that mark.
+    thread.editMessage(entry('third'));
+    void thread.confirmEditMessage({ quizId: QUIZ, fieldText: 'try 1' });
+    edits[0].reject('No');
+    await flush();
+    expect(entry('third')).toMatchObject({ id: 'c3', isEdited: true });
+    expect(alerts[0]).toMatchObject({ title: 'resultsQuiz.discuss.editMessageError', message: 'No' });
+    expect(alerts[0].buttons.map((button) => button.text)).toEqual(['resultsQuiz.discuss.cancelButton']);
+
+    thread.editMessage(entry('second'));
+    void thread.confirmEditMessage({ quizId: QUIZ, fieldText: '' });
+    expect(entry('')).toMatchObject({ id: 'c2', isEdited: true });
+    edits[1].reject('Empty');
+    await flush();
+    expect(entry('second')).toMatchObject({ id: 'c2', isEdited: false });
+  });
+
+  it('does nothing on confirm while the edited message is still being sent', () => {
+    const { thread, deps, entry } = setup();
+    void thread.sendMessage(context('pending'));
+    thread.editMessage(entry('pending'));
+    void thread.confirmEditMessage({ quizId: QUIZ, fieldText: 'new' });
+    expect(deps.editComment).not.toHaveBeenCalled();
+    expect(thread.getState().editing).toMatchObject({ text: 'pending' });
+  });
+
+  it('deletes: gone at once, the request made', async () => {
+    const { thread, deps, deletes, entry, texts } = setup();
+    void thread.deleteMessage({ quizId: QUIZ }, entry('second'));
+    expect(texts()).toEqual(['third', 'first']);
+    expect(deps.deleteComment).toHaveBeenCalledWith(QUIZ, 'c2');
+    deletes[0].resolve({});
+    await flush();
+    expect(texts()).toEqual(['third', 'first']);
+  });
+
+  it('a failed delete puts the message back at its place; Retry deletes it again', async () => {
+    const { thread, deps, deletes, entry, texts, alerts, press } = setup();
+    void thread.deleteMessage({ quizId: QUIZ }, entry('second'));
+    deletes[0].reject('Locked');
+    await flush();
+    expect(texts()).toEqual(['third', 'second', 'first']);
+    expect(alerts[0]).toMatchObject({ title: 'resultsQuiz.discuss.deleteMessageError', message: 'Locked' });
+
+    press(0, 'resultsQuiz.discuss.retryButton');
+    expect(texts()).toEqual(['third', 'first']);
+    deletes[1].resolve({});
+    await flush();
+    expect(texts()).toEqual(['third', 'first']);
+    expect(deps.deleteComment).toHaveBeenCalledTimes(2);
+  });
+
+  it('a message deleted while sending is deleted on the server once the send returns', async () => {
+    const { thread, deps, creates, deletes, entry, texts, alerts } = setup();
+    void thread.sendMessage(context('oops'));
+    void thread.deleteMessage({ quizId: QUIZ }, entry('oops'));
+    expect(texts()).toEqual(['third', 'second', 'first']);
+    expect(deps.deleteComment).not.toHaveBeenCalled();
+
+    creates[0].resolve({ id: 'c9' });
+    await flush();
+    expect(deps.deleteComment).toHaveBeenCalledWith(QUIZ, 'c9');
+    deletes[0].resolve({});
+    await flush();
+    expect(texts()).toEqual(['third', 'second', 'first']);
+    expect(alerts).toEqual([]);
+  });
+
+  it('a message deleted while sending raises no alert when its send then fails', async () => {
+    const { thread, creates, entry, alerts } = setup();
+    void thread.sendMessage(context('oops'));
+    void thread.deleteMessage({ quizId: QUIZ }, entry('oops'));
+    creates[0].reject('Down');
+    await flush();
+    expect(alerts).toEqual([]);
+  });
+
+  it('a rebuild during a send keeps the sending message, which the completion then confirms', async () => {
+    const { thread, creates, entry, texts } = setup();
+    void thread.sendMessage(context('new'));
+    thread.rebuild([...SERVER, { id: 'c5', userId: PARTNER, quizId: QUIZ, text: 'from partner' }]);
+    expect(texts()).toEqual(['new', 'from partner', 'third', 'second', 'first']);
+
+    creates[0].resolve({ id: 'c6' });
+    await flush();
+    expect(entry('new')).toMatchObject({ id: 'local-1', commentId: 'c6', isSending: false });
+
+    // The next server list holds it: one copy, under the same list key.
+    thread.rebuild([...SERVER, { id: 'c6', userId: ME, quizId: QUIZ, text: 'new' }]);
+    expect(thread.getState().list.map((item) => item.id)).toEqual(['local-1', 'c3', 'c2', 'c1']);
+  });
+
+  it('a completion does not add a second copy of a message a rebuild already brought', async () => {
+    const { thread, creates, texts } = setup();
+    void thread.sendMessage(context('twice?'));
+    thread.rebuild([...SERVER, { id: 'c7', userId: ME, quizId: QUIZ, text: 'twice?' }]);
+    creates[0].resolve({ id: 'c7' });
+    await flush();
+    expect(texts()).toEqual(['twice?', 'third', 'second', 'first']);
+    expect(thread.getState().list[0]).toMatchObject({ commentId: 'c7', isSending: false });
+  });
+
+  it('server edits replace what a rebuild finds; entries the server no longer holds go', () => {
+    const { thread, texts } = setup();
+    thread.rebuild([SERVER[0], { ...SERVER[1], text: 'second, edited', isEdited: true }]);
+    expect(texts()).toEqual(['second, edited', 'first']);
+  });
+
+  it('closing the edit bar leaves edit mode and empties the field', () => {
+    const { thread, deps, entry } = setup();
+    thread.editMessage(entry('first'));
+    thread.closeEdit();
+    expect(thread.getState().editing).toBeNull();
+    expect(deps.setFieldText).toHaveBeenLastCalledWith('');
+  });
+
+  it('notifies subscribers of each change', () => {
+    const { thread } = setup();
+    const listener = jest.fn();
+    const unsubscribe = thread.subscribe(listener);
+    thread.rebuild([]);
+    unsubscribe();
+    thread.rebuild(SERVER);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

@@ -57,6 +57,25 @@ describe('photo button', () => {
     if (calls) expect(onAssetSelect).toHaveBeenCalledWith(expect.objectContaining(asset));
   });
 
+  it('ignores presses while its picker is open', async () => {
+    let settle: () => void = () => {};
+    picker.mockImplementation(
+      () => new Promise((resolve) => (settle = () => resolve({ canceled: false, assets: [asset] } as never))),
+    );
+    const onAssetSelect = jest.fn();
+    render(<CommentInput onTextChange={jest.fn()} showImagePicker onAssetSelect={onAssetSelect} />);
+    const button = screen.getByTestId('comment-photo-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(picker).toHaveBeenCalledTimes(1);
+
+    await act(async () => settle());
+    expect(onAssetSelect).toHaveBeenCalledTimes(1);
+    expect(spinnerShown()).toBe(false);
+    fireEvent.press(button);
+    expect(picker).toHaveBeenCalledTimes(2);
+  });
+
   it('is absent unless asked for', () => {
     render(<CommentInput onTextChange={jest.fn()} />);
     expect(screen.queryByTestId('comment-photo-button')).toBeNull();

@@ -36,6 +36,17 @@ export const CommentInput = forwardRef<CommentInputHandle, CommentInputProps>(fu
   const palette = useColor();
   const inputRef = useRef<AppTextInputHandle>(null);
   const [isPicking, setPicking] = useState(false);
+  // Read synchronously: two taps within one frame both see the state before its re-render.
+  const pickingRef = useRef(false);
+  const setPickingNow = (picking: boolean) => {
+    pickingRef.current = picking;
+    setPicking(picking);
+  };
+  const pickPhoto = () => {
+    // A second picker over the first would end with its spinner hidden while the first is open.
+    if (pickingRef.current) return;
+    void openGallery(setPickingNow, onAssetSelect);
+  };
 
   useImperativeHandle(ref, () => ({
     setText(text: string) {
@@ -53,7 +64,7 @@ export const CommentInput = forwardRef<CommentInputHandle, CommentInputProps>(fu
           accessibilityLabel="Photo"
           style={{ width: 22, height: 50, marginHorizontal: 16 }}
           contentStyle={{ height: 50, alignItems: 'center', justifyContent: 'center' }}
-          onPress={() => void openGallery(setPicking, onAssetSelect)}
+          onPress={pickPhoto}
         >
           {isPicking ? <ActivityIndicator /> : <ImageIcon size={22} color={palette.tint} />}
         </AnimatedButton>

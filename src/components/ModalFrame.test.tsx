@@ -67,6 +67,21 @@ describe.each(frames)('%s', (_name, Frame) => {
     expect(SystemUI.setBackgroundColorAsync).toHaveBeenLastCalledWith(DarkColor.background);
     expect(SystemUI.setBackgroundColorAsync).not.toHaveBeenCalledWith(Color.background);
   });
+
+  it('keeps quiet when the platform refuses the system background', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const refused = () => Promise.reject(new Error('no root view'));
+    jest
+      .mocked(SystemUI.setBackgroundColorAsync)
+      .mockImplementationOnce(refused)
+      .mockImplementationOnce(refused);
+    render(<Frame />).unmount();
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledTimes(2);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
 });
 
 describe('AppModal', () => {

@@ -46,6 +46,11 @@ function useDismiss(onDismiss: (() => void) | undefined) {
   };
 }
 
+/** Failures are not reported: the surface simply keeps its colour. */
+function setSystemBackground(color: string) {
+  SystemUI.setBackgroundColorAsync(color).catch(() => {});
+}
+
 /**
  * Blackens the surface behind the app while the frame is up, so the fade of a modal route does
  * not flash the screen colour at the edges. The colours are those of the palette at mount: a
@@ -55,10 +60,8 @@ function useBlackSystemBackground() {
   const palette = useColor();
   const [atMount] = useState(palette);
   useEffect(() => {
-    void SystemUI.setBackgroundColorAsync(atMount.black);
-    return () => {
-      void SystemUI.setBackgroundColorAsync(atMount.background);
-    };
+    setSystemBackground(atMount.black);
+    return () => setSystemBackground(atMount.background);
   }, [atMount]);
 }
 

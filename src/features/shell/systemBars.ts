@@ -5,7 +5,8 @@ import { Platform, type ColorSchemeName } from 'react-native';
 /**
  * Colours the root view behind the app for the colour scheme. Edge to edge, the navigation bar
  * is transparent, so the same root colour is what shows under it; only the buttons' shade is
- * set. Mind the naming: the "light" bar style draws dark buttons, the "dark" style light ones.
+ * set. Mind the naming: the style names the buttons' colour, so "dark" draws dark buttons (for
+ * the light palette) and "light" draws light ones (for the dark palette).
  * Failures are not reported; the colours simply stay as they were.
  */
 export function applySystemBarColors(scheme: ColorSchemeName, background: string): void {
@@ -16,7 +17,7 @@ export function applySystemBarColors(scheme: ColorSchemeName, background: string
   }
   if (Platform.OS !== 'android') return;
   try {
-    NavigationBar.setStyle(scheme === 'dark' ? 'dark' : 'light');
+    NavigationBar.setStyle(scheme === 'dark' ? 'light' : 'dark');
   } catch {
     // Older systems without a styleable navigation bar.
   }

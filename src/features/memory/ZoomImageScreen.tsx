@@ -1,5 +1,143 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { Zoomable } from '@likashefqet/react-native-image-zoom';
+import { Image } from 'expo-image';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-export default function ZoomImageScreen() {
-  return <PlaceholderScreen name="zoom-image" />;
+import { zoomImagePages } from './zoomImageParams';
+
+/** Vertical travel beyond which a released drag closes the viewer (exactly this much springs back). */
+export const DISMISS_DRAG_DISTANCE = 120;
+/** The photo shrinks and fades for this long before the screen goes back. */
+export const DISMISS_DELAY_MS = 200;
+
+// The drag is the only way to close the viewer by touch: its animations must play in full.
+const TIMING = { reduceMotion: ReduceMotion.Never } as const;
+const SPRING = { reduceMotion: ReduceMotion.Never } as const;
+
+export function isDismissDrag(translationY: number): boolean {
+  'worklet';
+  return Math.abs(translationY) > DISMISS_DRAG_DISTANCE;
 }
+
+function firstParam(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+interface DragValues {
+  offsetY: SharedValue<number>;
+  scale: SharedValue<number>;
+  opacity: SharedValue<number>;
+}
+
+function ZoomPage({ uri, width, height, values }: { uri: string; width: number; height: number; values: DragValues }) {
+  const { offsetY, scale, opacity } = values;
+  const animatedStyle = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateY: offsetY.get() }, { scale: scale.get() }],
+  }));
+
+  return (
+    <Animated.View style={[{ width, height, borderRadius: 16, overflow: 'hidden' }, animatedStyle]}>
+      <Zoomable style={{ width, height }}>
+        <Image testID="zoom-image-photo" source={{ uri }} contentFit="contain" style={{ width, height }} />
+      </Zoomable>
+    </Animated.View>
+  );
+}
+
+/** Full-screen photos on black: pinch to zoom, swipe between pages, drag up or down to close. */
+export default function ZoomImageScreen() {
+  const params = useLocalSearchParams<{ uri?: string | string[]; uris?: string | string[] }>();
+  const uri = firstParam(params.uri);
+  const uris = firstParam(params.uris);
+  const { pages, startIndex } = useMemo(() => zoomImagePages(uri, uris), [uri, uris]);
+  const { width, height } = useWindowDimensions();
+  const router = useRouter();
+  const scrollRef = useRef<ScrollView>(null);
+  const [isClosing, setClosing] = useState(false);
+  const didScrollToStart = useRef(false);
+
+  const offsetY = useSharedValue(0);
+  const scale = useSharedValue(1);
+  const opacity = useSharedValue(1);
+  const values = useMemo(() => ({ offsetY, scale, opacity }), [offsetY, scale, opacity]);
+
+  useEffect(() => {
+    if (!isClosing) return;
+    const timer = setTimeout(() => {
+      if (router.canGoBack()) router.back();
+    }, DISMISS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isClosing, router]);
+
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('zoom-image-drag')
+        // A second finger belongs to the pinch of the photo, not to this drag.
+        .maxPointers(1)
+        .onBegin(() => {
+          scale.set(withTiming(0.9, TIMING));
+        })
+        .onUpdate((event) => {
+          offsetY.set(event.translationY);
+        })
+        .onFinalize((event) => {
+          if (isDismissDrag(event.translationY)) {
+            opacity.set(withTiming(0, TIMING));
+            scale.set(withTiming(0, TIMING));
+            scheduleOnRN(setClosing, true);
+          } else {
+            offsetY.set(withSpring(0, SPRING));
+            scale.set(withTiming(1, TIMING));
+          }
+        }),
+    [offsetY, opacity, scale],
+  );
+
+  return (
+    <GestureDetector gesture={drag}>
+      <View testID="zoom-image-screen" style={styles.screen}>
+        {pages.length > 1 ? (
+          <ScrollView
+            ref={scrollRef}
+            testID="zoom-image-pager"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: startIndex * width, y: 0 }}
+            // The browser's scroll view ignores `contentOffset`; place the start page once laid out.
+            onContentSizeChange={() => {
+              if (didScrollToStart.current || startIndex === 0) return;
+              didScrollToStart.current = true;
+              scrollRef.current?.scrollTo({ x: startIndex * width, y: 0, animated: false });
+            }}
+          >
+            {pages.map((address, index) => (
+              <View key={`${index}-${address}`} testID={`zoom-image-page-${index}`}>
+                <ZoomPage uri={address} width={width} height={height} values={values} />
+              </View>
+            ))}
+          </ScrollView>
+        ) : pages.length === 1 ? (
+          <ZoomPage uri={pages[0]} width={width} height={height} values={values} />
+        ) : null}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+});

@@ -46,7 +46,14 @@ describe('useCreateEditMemoryStore', () => {
     store().setDate(new Date(0));
     store().setDidUserPickLocation(true);
     store().setDidUserPickDate(true);
-    store().setLocation({ name: 'Cafe', city: 'Paris', country: 'France', countryCode: 'FR', lat: 1, lng: 2 });
+    store().setLocation({
+      name: 'Cafe',
+      city: 'Paris',
+      country: 'France',
+      countryCode: 'FR',
+      lat: 1,
+      lng: 2,
+    });
     store().reset();
     expect(store().date.getTime()).toBe(first);
     expect([store().latDelta, store().lngDelta]).toEqual([0.5, 0.25]);
@@ -56,9 +63,23 @@ describe('useCreateEditMemoryStore', () => {
   });
 
   it('resetLocation clears the place but keeps the country code; setLocation turns missing fields into null', () => {
-    store().setLocation({ name: 'Cafe', city: 'Paris', country: 'France', countryCode: 'FR', lat: 1, lng: 2 });
+    store().setLocation({
+      name: 'Cafe',
+      city: 'Paris',
+      country: 'France',
+      countryCode: 'FR',
+      lat: 1,
+      lng: 2,
+    });
     store().resetLocation();
-    expect(store()).toMatchObject({ name: null, city: null, country: null, lat: null, lng: null, countryCode: 'FR' });
+    expect(store()).toMatchObject({
+      name: null,
+      city: null,
+      country: null,
+      lat: null,
+      lng: null,
+      countryCode: 'FR',
+    });
     store().setLocation({ city: 'Rome' });
     expect(store()).toMatchObject({ name: null, city: 'Rome', countryCode: null, lat: null });
   });

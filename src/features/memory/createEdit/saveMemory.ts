@@ -1,0 +1,166 @@
+import { Api, type MemoryFields } from '@/api/Api';
+import { QueryKey } from '@/api/queryKeys';
+import type { MemoryAttachmentRecord } from '@/api/types';
+
+import type { CreateEditMemoryState, MemoryAsset } from '../useCreateEditMemoryStore';
+
+/** Photos reach the backend with their longer side at most this many pixels. */
+export const UPLOAD_MAX_SIDE = 1080;
+
+export interface ResizedPhoto {
+  uri: string;
+  base64?: string | null;
+}
+
+export interface SaveDeps {
+  /** Reads the editor's store when a step needs it, so values written by the pickers are seen. */
+  readStore: () => CreateEditMemoryState;
+  resize: (asset: MemoryAsset) => Promise<ResizedPhoto>;
+  /** Marks a key stale; resolves once the screens that use it have refetched. */
+  invalidate: (queryKey: readonly unknown[]) => Promise<unknown>;
+}
+
+export interface SaveInput {
+  /** The edited memory; absent for a new one. */
+  id?: string;
+  title: string;
+  description: string;
+  removedPhotos: MemoryAttachmentRecord[];
+}
+
+/**
+ * What one opening of the editor has already sent. A save that fails halfway leaves its work on the
+ * backend; the next press goes on from here instead of creating a second memory or uploading a
+ * photo twice.
+ */
+export interface SaveSession {
+  createdMemoryId?: string;
+  /** Picked photo address → id of its uploaded attachment (null when the reply named none). */
+  uploaded: Map<string, string | null>;
+  deletedAttachmentIds: Set<string>;
+  /** Requests of the last batch that may still run after its first failure was reported. */
+  inFlight: Promise<unknown>[];
+}
+
+export const createSaveSession = (): SaveSession => ({
+  uploaded: new Map(),
+  deletedAttachmentIds: new Set(),
+  inFlight: [],
+});
+
+function memoryFields(state: CreateEditMemoryState, { title, description }: SaveInput): MemoryFields {
+  return {
+    // Only the empty text means "none": a title of blanks is the user's and is sent as typed.
+    title: title === '' ? null : title,
+    description: description === '' ? null : description,
+    date: state.date,
+    placeName: state.name,
+    placeCity: state.city,
+    placeCountry: state.country,
+    placeLat: state.lat,
+    placeLng: state.lng,
+    thumbnailOffsetY: state.coverOffset,
+    thumbnailOffsetPercent: state.coverOffsetPercent,
+  };
+}
+
+function attachmentIdOf(reply: unknown): string | null {
+  const id = (reply as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** Runs a batch at once; the first failure is reported now, the rest are waited for by the next save. */
+async function runBatch(session: SaveSession, requests: Promise<unknown>[]) {
+  session.inFlight = requests;
+  await Promise.all(requests);
+}
+
+/** Resizes and uploads every picked photo not uploaded yet; the cover goes up marked as such. */
+async function uploadMissing(memoryId: string, session: SaveSession, deps: SaveDeps) {
+  await Promise.allSettled(session.inFlight);
+  const assets = deps.readStore().selectedAssets.filter((asset) => !session.uploaded.has(asset.uri));
+  const resized = await Promise.all(assets.map((asset) => deps.resize(asset)));
+  const { coverImageUri } = deps.readStore();
+  const coverResizedUri = resized[assets.findIndex((asset) => asset.uri === coverImageUri)]?.uri;
+  const uploads = resized.flatMap((photo, index) =>
+    photo.base64
+      ? [
+          Api.createdMemoryAttachment(memoryId, {
+            imageBase64: photo.base64,
+            isThumbnail: photo.uri === coverResizedUri,
+          }).then((reply) => {
+            session.uploaded.set(assets[index].uri, attachmentIdOf(reply));
+          }),
+        ]
+      : [],
+  );
+  await runBatch(session, uploads);
+}
+
+/** Deletes the removed stored photos and any photo uploaded by an earlier try and removed since. */
+async function deleteRemoved(
+  memoryId: string,
+  removed: MemoryAttachmentRecord[],
+  session: SaveSession,
+  deps: SaveDeps,
+) {
+  const picked = new Set(deps.readStore().selectedAssets.map((asset) => asset.uri));
+  const droppedUploads = [...session.uploaded].filter(([uri, id]) => !picked.has(uri) && id !== null);
+  const targets: { id: string; uri?: string }[] = [
+    ...removed.map((attachment) => ({ id: attachment.id })),
+    ...droppedUploads.map(([uri, id]) => ({ id: id as string, uri })),
+  ].filter(({ id }) => !session.deletedAttachmentIds.has(id));
+  const deletions = targets.map(({ id, uri }) =>
+    Api.deleteMemoryAttachment(memoryId, id).then(() => {
+      session.deletedAttachmentIds.add(id);
+      if (uri) session.uploaded.delete(uri);
+    }),
+  );
+  await runBatch(session, deletions);
+}
+
+/** Sends the fields of a memory that exists on the backend, with the cover's attachment. */
+async function sendUpdate(memoryId: string, input: SaveInput, session: SaveSession, deps: SaveDeps) {
+  await uploadMissing(memoryId, session, deps);
+  await deleteRemoved(memoryId, input.removedPhotos, session, deps);
+  const record = await Api.getMemory(memoryId);
+  const state = deps.readStore();
+  const stored = record.attachments?.find((attachment) => attachment.fileUrl === state.coverImageUri);
+  const uploaded = state.coverImageUri ? session.uploaded.get(state.coverImageUri) : undefined;
+  await Api.updateMemory(memoryId, {
+    ...memoryFields(state, input),
+    thumbnailId: stored?.id ?? uploaded ?? record.thumbnailId,
+  });
+}
+
+/**
+ * Saves the editor's memory. A new memory is created and its photos uploaded; a retry after a
+ * failure goes on with the memory already created. An existing one gets its new photos, loses the
+ * removed ones and is updated. Rejects with the failing step's error; what succeeded stays done.
+ */
+export async function saveMemory(input: SaveInput, session: SaveSession, deps: SaveDeps) {
+  if (input.id) {
+    await sendUpdate(input.id, input, session, deps);
+    await Promise.all([deps.invalidate([QueryKey.timeline]), deps.invalidate([QueryKey.memory, input.id])]);
+    return 'updated' as const;
+  }
+
+  if (session.createdMemoryId) {
+    await sendUpdate(session.createdMemoryId, input, session, deps);
+  } else {
+    const created = await Api.createMemory(memoryFields(deps.readStore(), input));
+    if (!created?.id) throw new Error('The created memory has no id.');
+    session.createdMemoryId = created.id;
+    await uploadMissing(created.id, session, deps);
+  }
+  // The timeline and the statistics refetch in the background; the editor closes at once.
+  void deps.invalidate([QueryKey.timeline]);
+  void deps.invalidate([QueryKey.coupleStats]);
+  return 'created' as const;
+}
+
+/** The banner text of a failed save: the server's message as it came, else the generic one. */
+export function saveErrorMessage(error: unknown, fallback: string): string {
+  if (error instanceof Error || error === null || error === undefined || error === '') return fallback;
+  return typeof error === 'string' ? error : String(error);
+}

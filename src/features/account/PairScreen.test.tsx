@@ -14,7 +14,7 @@ import { MISSING_CODE, needsDataLossQuestion, pairingShareMessage } from './pair
 import { deferred, renderWithClient, testQueryClient } from './testing/renderScreen';
 
 jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: jest.fn(() => true) },
+  router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
   useNavigation: () => ({ isFocused: () => true }),
 }));
 jest.mock('@/platform/alert', () => ({ confirm: jest.fn() }));

@@ -32,8 +32,10 @@ export default function PairScreen() {
   const busy = useRef(false);
   const stillFocused = useStillFocused();
 
+  // Opened by a link there may be nothing below it: the user then lands on the home tab.
   const close = () => {
     if (router.canGoBack()) router.back();
+    else router.replace('/(app)/(tabs)/home');
   };
 
   async function joinWithCode(inviteCode: string) {

@@ -1,0 +1,5 @@
+/**
+ * The phone has no browser history: its back button and gesture reach the screen stack, where
+ * the screen's own removal guard asks. Only the browser needs more.
+ */
+export function useBrowserBackGuard(_isGuarded: boolean, _onBlocked: () => void) {}

@@ -25,4 +25,19 @@ export class ImageHelper {
       image.release();
     }
   }
+
+  /**
+   * Scales the picture to exactly `width` pixels wide (the height follows the aspect ratio, small
+   * pictures are enlarged) and re-encodes it as JPEG at `compress`, with base64 output for upload.
+   */
+  static async scaleToWidth(uri: string, width: number, compress: number): Promise<ImageResult> {
+    const context = ImageManipulator.manipulate(uri).resize({ width });
+    const image = await context.renderAsync();
+    try {
+      return await image.saveAsync({ format: SaveFormat.JPEG, compress, base64: true });
+    } finally {
+      context.release();
+      image.release();
+    }
+  }
 }

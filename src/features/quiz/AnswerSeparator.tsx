@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { View } from 'react-native';
 
-export default function AnswerSeparator() {
-  return <PlaceholderScreen name="results/components/AnswerSeparator" />;
+import { useColor } from '@/components/theme';
+
+/** The rule between the two answer columns, as high as their row. */
+export function AnswerSeparator() {
+  const color = useColor();
+  return <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: color.border }} />;
 }
+
+export default AnswerSeparator;

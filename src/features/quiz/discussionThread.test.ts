@@ -5,6 +5,7 @@ import {
   type AlertChoice,
   type DiscussionDeps,
   type DiscussionMessage,
+  type DiscussionView,
   rebuildFromServer,
   reinsertAt,
 } from './discussionThread';
@@ -73,15 +74,16 @@ function setup(initial: QuizCommentRecord[] = SERVER) {
     t: (key: string) => key,
     newId: () => `local-${++counter}`,
     now: () => new Date('2027-01-02T08:00:00.000Z'),
+    markThreadStale: jest.fn(),
     animateNextLayout: jest.fn(),
     prepareListAnimation: jest.fn(),
     setFieldText: jest.fn(),
     focusField: jest.fn(),
-    markThreadStale: jest.fn(),
-  } satisfies DiscussionDeps;
-  const thread = new DiscussionController(deps, initial);
+  } satisfies DiscussionDeps & DiscussionView;
+  const thread = new DiscussionController(deps, initial, deps);
   const texts = () => thread.getState().list.map((entry) => entry.text);
-  const entry = (text: string) => thread.getState().list.find((item) => item.text === text) as DiscussionMessage;
+  const entry = (text: string) =>
+    thread.getState().list.find((item) => item.text === text) as DiscussionMessage;
   const press = (alertIndex: number, button: string) =>
     alerts[alertIndex].buttons.find((choice) => choice.text === button)?.onPress?.();
   return { thread, deps, creates, edits, deletes, alerts, texts, entry, press };
@@ -164,7 +166,10 @@ describe('DiscussionController', () => {
     creates[0].reject('Network down');
     await flush();
     expect(texts()).toEqual(['third', 'second', 'first']);
-    expect(alerts[0]).toMatchObject({ title: 'resultsQuiz.discuss.sendMessageError', message: 'Network down' });
+    expect(alerts[0]).toMatchObject({
+      title: 'resultsQuiz.discuss.sendMessageError',
+      message: 'Network down',
+    });
     expect(alerts[0].buttons.map((button) => button.text)).toEqual([
       'resultsQuiz.discuss.retryButton',
       'resultsQuiz.discuss.cancelButton',
@@ -321,6 +326,17 @@ describe('DiscussionController', () => {
     thread.closeEdit();
     expect(thread.getState().editing).toBeNull();
     expect(deps.setFieldText).toHaveBeenLastCalledWith('');
+  });
+
+  it('touches no field once the view is detached, yet still alerts', async () => {
+    const { thread, deps, creates, alerts } = setup();
+    const detach = thread.attachView(deps);
+    detach();
+    void thread.sendMessage(context('late'));
+    creates[0].reject('Down');
+    await flush();
+    expect(deps.setFieldText).not.toHaveBeenCalled();
+    expect(alerts).toHaveLength(1);
   });
 
   it('notifies subscribers of each change', () => {

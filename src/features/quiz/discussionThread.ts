@@ -30,18 +30,16 @@ export function rebuildFromServer(
   for (const entry of current) {
     if (entry.commentId && entry.commentId !== entry.id) localKeyOf.set(entry.commentId, entry.id);
   }
-  const fromServer = [...(comments ?? [])].reverse().map(
-    (comment): DiscussionMessage => ({
-      id: localKeyOf.get(comment.id) ?? comment.id,
-      commentId: comment.id,
-      userId: comment.userId,
-      quizId: comment.quizId,
-      text: comment.text ?? '',
-      createdAt: comment.createdAt ?? '',
-      isEdited: comment.isEdited === true,
-      isSending: false,
-    }),
-  );
+  const fromServer = [...(comments ?? [])].reverse().map((comment): DiscussionMessage => ({
+    id: localKeyOf.get(comment.id) ?? comment.id,
+    commentId: comment.id,
+    userId: comment.userId,
+    quizId: comment.quizId,
+    text: comment.text ?? '',
+    createdAt: comment.createdAt ?? '',
+    isEdited: comment.isEdited === true,
+    isSending: false,
+  }));
   const sending = current.filter((entry) => entry.isSending);
   return [...sending, ...fromServer];
 }
@@ -75,7 +73,11 @@ export function patchById(
 }
 
 /** Puts a message back where it stood; at the front (the bottom of the thread) when that place is gone. */
-export function reinsertAt(list: DiscussionList, message: DiscussionMessage, index: number): DiscussionMessage[] {
+export function reinsertAt(
+  list: DiscussionList,
+  message: DiscussionMessage,
+  index: number,
+): DiscussionMessage[] {
   const next = removeById(list, message.id);
   const at = index >= 0 && index <= next.length ? index : 0;
   next.splice(at, 0, message);
@@ -88,7 +90,24 @@ export interface AlertChoice {
   onPress?: () => void;
 }
 
-/** What the controller needs from the screen and the backend; injected so it runs without React. */
+/** The screen's handles the thread drives; attached while the screen is mounted. */
+export interface DiscussionView {
+  /** The next layout change animates (ease-in-ease-out). */
+  animateNextLayout(): void;
+  /** The recycling list is told that rows are about to be removed or inserted with animation. */
+  prepareListAnimation(): void;
+  setFieldText(text: string): void;
+  focusField(): void;
+}
+
+const NO_VIEW: DiscussionView = {
+  animateNextLayout: () => {},
+  prepareListAnimation: () => {},
+  setFieldText: () => {},
+  focusField: () => {},
+};
+
+/** What the controller needs from the backend and the platform; injected so it runs without React. */
 export interface DiscussionDeps {
   createComment(quizId: string, text: string): Promise<{ id: string }>;
   editComment(quizId: string, commentId: string, text: string): Promise<unknown>;
@@ -97,12 +116,6 @@ export interface DiscussionDeps {
   t(key: string): string;
   newId(): string;
   now(): Date;
-  /** The next layout change animates (ease-in-ease-out). */
-  animateNextLayout(): void;
-  /** The recycling list is told that rows are about to be removed or inserted with animation. */
-  prepareListAnimation(): void;
-  setFieldText(text: string): void;
-  focusField(): void;
   /** Thread of the server went stale: a send landed, and any list on its way may predate it. */
   markThreadStale(): void;
 }
@@ -132,8 +145,17 @@ export class DiscussionController {
   constructor(
     private readonly deps: DiscussionDeps,
     initialComments?: readonly QuizCommentRecord[] | null,
+    private view: DiscussionView = NO_VIEW,
   ) {
     this.state = { list: rebuildFromServer(initialComments, []), editing: null };
+  }
+
+  /** Requests that end after the screen is gone still alert, but touch no field or list. */
+  attachView(view: DiscussionView) {
+    this.view = view;
+    return () => {
+      if (this.view === view) this.view = NO_VIEW;
+    };
   }
 
   subscribe = (listener: () => void) => {
@@ -173,7 +195,7 @@ export class DiscussionController {
       isSending: true,
     };
     this.setList((list) => insertSending(list, message));
-    this.deps.setFieldText('');
+    this.view.setFieldText('');
     try {
       const reply = await this.deps.createComment(quizId, toSend);
       if (this.deletedWhileSending.delete(message.id)) {
@@ -193,23 +215,23 @@ export class DiscussionController {
         },
         { text: this.deps.t('resultsQuiz.discuss.cancelButton'), style: 'cancel' },
       ]);
-      this.deps.prepareListAnimation();
-      this.deps.animateNextLayout();
+      this.view.prepareListAnimation();
+      this.view.animateNextLayout();
       this.setList((list) => removeById(list, message.id));
     }
   }
 
   editMessage(message: DiscussionMessage) {
-    this.deps.focusField();
-    this.deps.animateNextLayout();
+    this.view.focusField();
+    this.view.animateNextLayout();
     this.set({ editing: { ...message } });
-    this.deps.setFieldText(message.text);
+    this.view.setFieldText(message.text);
   }
 
   closeEdit() {
-    this.deps.animateNextLayout();
+    this.view.animateNextLayout();
     this.set({ editing: null });
-    this.deps.setFieldText('');
+    this.view.setFieldText('');
   }
 
   async confirmEditMessage(context: { quizId?: string; fieldText: string }) {
@@ -217,12 +239,12 @@ export class DiscussionController {
     const editing = this.state.editing;
     if (!quizId || !editing?.commentId) return;
     const before = { text: editing.text, isEdited: editing.isEdited };
-    this.deps.animateNextLayout();
+    this.view.animateNextLayout();
     this.set({
       list: patchById(this.state.list, editing.id, { text: fieldText, isEdited: true }),
       editing: null,
     });
-    this.deps.setFieldText('');
+    this.view.setFieldText('');
     try {
       await this.deps.editComment(quizId, editing.commentId, fieldText);
     } catch (error) {
@@ -237,8 +259,8 @@ export class DiscussionController {
     const { quizId } = context;
     if (!quizId) return;
     const index = this.state.list.findIndex((entry) => entry.id === message.id);
-    this.deps.prepareListAnimation();
-    this.deps.animateNextLayout();
+    this.view.prepareListAnimation();
+    this.view.animateNextLayout();
     this.setList((list) => removeById(list, message.id));
     if (this.state.editing?.id === message.id) this.closeEdit();
     if (!message.commentId) {
@@ -261,8 +283,8 @@ export class DiscussionController {
         },
         { text: this.deps.t('resultsQuiz.discuss.cancelButton'), style: 'cancel' },
       ]);
-      this.deps.prepareListAnimation();
-      this.deps.animateNextLayout();
+      this.view.prepareListAnimation();
+      this.view.animateNextLayout();
       this.setList((list) => reinsertAt(list, message, index));
     }
   }

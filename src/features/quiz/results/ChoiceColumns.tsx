@@ -15,7 +15,7 @@ export function UserImage({ user }: { user: UserRecord }) {
 function Column({ heading, people, testID }: { heading: ReactNode; people: UserRecord[]; testID: string }) {
   return (
     <View testID={testID} style={{ flex: 1, alignItems: 'center', justifyContent: 'space-between', gap: 16 }}>
-      {heading}
+      <View testID={`${testID}-heading`}>{heading}</View>
       <View style={{ flexDirection: 'row', gap: 8 }}>
         {people.map((person, index) => (
           <View key={`${person.id}-${index}`} testID={`${testID}-avatar`}>

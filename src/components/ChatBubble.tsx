@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { UserRecord } from '@/api/types';
+import { zoomImageParams } from '@/features/memory/zoomImageParams';
 import { ContextMenu } from '@/platform/ContextMenu';
 
 import { AppText } from './AppText';
@@ -89,7 +90,9 @@ export function ChatBubble({
             <Pressable
               testID="chat-bubble-photo"
               accessibilityRole="imagebutton"
-              onPress={() => router.push({ pathname: '/(app)/zoom-image', params: { uri: fileUrl } })}
+              onPress={() =>
+                router.push({ pathname: '/(app)/zoom-image', params: zoomImageParams([], fileUrl) })
+              }
             >
               <Image
                 source={{ uri: fileUrl, cacheKey: filePath ?? undefined }}

@@ -27,19 +27,40 @@ const UNFOCUSED_ICON_OPACITY = 0.5;
 
 type Icon = ComponentType<TabIconProps>;
 
-const TABS: readonly { name: string; filled: Icon; outline: Icon }[] = [
-  { name: 'home', filled: HomeFilledIcon, outline: HomeOutlineIcon },
-  { name: 'packs', filled: PacksFilledIcon, outline: PacksOutlineIcon },
-  { name: 'timeline', filled: TimelineFilledIcon, outline: TimelineOutlineIcon },
-  { name: 'notifications', filled: NotificationsFilledIcon, outline: NotificationsOutlineIcon },
-  { name: 'profile', filled: ProfileFilledIcon, outline: ProfileOutlineIcon },
+type Translate = (key: string) => string;
+
+/**
+ * `label`: the screen's title, what a screen reader says for the label-less button (written as a
+ * call so the key check of the translation tables finds the keys).
+ */
+const TABS: readonly { name: string; label: (t: Translate) => string; filled: Icon; outline: Icon }[] = [
+  { name: 'home', label: (t) => t('home.tabLabel'), filled: HomeFilledIcon, outline: HomeOutlineIcon },
+  { name: 'packs', label: (t) => t('packs.title'), filled: PacksFilledIcon, outline: PacksOutlineIcon },
+  {
+    name: 'timeline',
+    label: (t) => t('timeline.title'),
+    filled: TimelineFilledIcon,
+    outline: TimelineOutlineIcon,
+  },
+  {
+    name: 'notifications',
+    label: (t) => t('notifications.title'),
+    filled: NotificationsFilledIcon,
+    outline: NotificationsOutlineIcon,
+  },
+  {
+    name: 'profile',
+    label: (t) => t('profile.tabLabel'),
+    filled: ProfileFilledIcon,
+    outline: ProfileOutlineIcon,
+  },
 ];
 
 /** The tab shell, and the place of the recurring foreground work while a user is signed in. */
 export default function TabsLayout() {
   const color = useColor();
   const unreadNotificationsCount = useGlobalStore((state) => state.unreadNotificationsCount);
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
 
   useEffect(() => {
     // The instance's own `t` reads the language active at each call, so reminders scheduled after
@@ -70,12 +91,13 @@ export default function TabsLayout() {
       }}
     >
       <Tabs.Screen name="index" options={{ href: null }} />
-      {TABS.map(({ name, filled: Filled, outline: Outline }) => (
+      {TABS.map(({ name, label, filled: Filled, outline: Outline }) => (
         <Tabs.Screen
           key={name}
           name={name}
           options={{
             tabBarButtonTestID: `tab-${name}`,
+            tabBarAccessibilityLabel: label(t),
             tabBarBadge:
               name === 'notifications' && unreadNotificationsCount > 0 ? unreadNotificationsCount : undefined,
             tabBarIcon: ({ focused }) =>

@@ -1,8 +1,10 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { useNotifications } from '@/api/hooks';
 import type { NotificationRecord } from '@/api/types';
+import { checkIfAppWasOpenedFromWidget, onForegroundEnter } from '@/features/shell/foreground';
 import * as Notifications from '@/platform/notifications';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 
@@ -26,6 +28,13 @@ jest.mock('@/api/hooks', () => ({
 }));
 const notifications = useNotifications as jest.Mock;
 
+// The router's test set-up stubs expo-linking's link subscription without recording it; the
+// router itself subscribes elsewhere, so every listener recorded here is the shell's.
+const linkListeners = jest.fn((_type: 'url', _handler: (event: { url: string }) => void) => ({
+  remove: jest.fn(),
+}));
+jest.requireMock<{ addEventListener: unknown }>('expo-linking').addEventListener = linkListeners;
+
 const APP = 'src/app';
 
 // The first render loads every route module of the app, which takes a while on a cold cache.
@@ -43,6 +52,8 @@ function signIn() {
 }
 
 beforeEach(() => {
+  jest.mocked(onForegroundEnter).mockClear();
+  jest.mocked(checkIfAppWasOpenedFromWidget).mockClear();
   useKeychainStore.getState().reset();
   notifications.mockReturnValue({ data: undefined });
 });
@@ -96,12 +107,54 @@ it('redirects to the welcome screen as soon as the token is cleared', async () =
 it.each([
   ['two of five unread', [true, false, true, false, true], '2'],
   ['an entry without isRead', [true, undefined], '1'],
+  ['none unread', [true, true], null],
 ])('badges the notifications tab with %s', async (_, reads, badge) => {
   const data: NotificationRecord[] = reads.map((isRead) => ({ isRead }));
   notifications.mockReturnValue({ data });
   signIn();
   await start('/home');
-  expect(screen.getByText(badge)).toBeTruthy();
+  // No other number is drawn on the tab bar, so any digit there is the badge.
+  const digits = screen.queryAllByText(/^\d+$/).map((node) => String(node.props.children));
+  expect(digits).toEqual(badge ? [badge] : []);
+});
+
+it('names each tab button by the title of its screen', async () => {
+  signIn();
+  await start('/home');
+  const labels = ['home', 'packs', 'timeline', 'notifications', 'profile'].map(
+    (tab) => screen.getByTestId(`tab-${tab}`).props.accessibilityLabel,
+  );
+  expect(labels).toEqual(['Home', 'Questions & Games', 'Timeline', 'Notifications', 'Profile']);
+});
+
+describe('the tab shell', () => {
+  it('does the foreground work at mount and on each return to the foreground, and reads the links', async () => {
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    // Only this test's subscriptions: earlier ones were recorded on the same mocks.
+    const [appStateBefore, linksBefore] = [appState.mock.calls.length, linkListeners.mock.calls.length];
+    signIn();
+    await start('/home');
+    expect(onForegroundEnter).toHaveBeenCalledTimes(1);
+    expect(checkIfAppWasOpenedFromWidget).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(checkIfAppWasOpenedFromWidget).mock.calls[0]).toEqual([]);
+
+    const onChange = appState.mock.calls
+      .slice(appStateBefore)
+      .filter(([type]) => type === 'change')
+      .map(([, handler]) => handler);
+    act(() => onChange.forEach((handler) => handler('background')));
+    act(() => onChange.forEach((handler) => handler('inactive')));
+    expect(onForegroundEnter).toHaveBeenCalledTimes(1);
+    act(() => onChange.forEach((handler) => handler('active')));
+    expect(onForegroundEnter).toHaveBeenCalledTimes(2);
+
+    const onUrl = linkListeners.mock.calls
+      .slice(linksBefore)
+      .filter(([type]) => type === 'url')
+      .map(([, handler]) => handler);
+    act(() => onUrl.forEach((handler) => handler({ url: 'widget-deeplink://lockscreen' })));
+    expect(checkIfAppWasOpenedFromWidget).toHaveBeenLastCalledWith('widget-deeplink://lockscreen');
+  });
 });
 
 it.each([

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { useNotifications } from '@/api/hooks';
 import type { NotificationRecord } from '@/api/types';

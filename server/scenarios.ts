@@ -11,8 +11,9 @@ import type {
 } from '../src/api/types';
 import { SEA_JPEG_BASE64, SUNSET_JPEG_BASE64 } from './fixtures';
 import { findQuiz } from './seed';
+import { addTimelineItems } from './timelineScenario';
 
-export const SCENARIOS = ['empty', 'single', 'singles', 'couple'] as const;
+export const SCENARIOS = ['empty', 'single', 'singles', 'couple', 'timeline-20', 'timeline-2000'] as const;
 export type Scenario = (typeof SCENARIOS)[number];
 
 export const SEED_USERS = {
@@ -217,6 +218,13 @@ export async function seedScenario(app: FastifyInstance, scenario: Scenario): Pr
     color: null,
   });
   result.specialEventIds.push(firstDate.id, concert.id);
+
+  // "timeline-N": the couple with its timeline filled up to N items, for the long-list checks.
+  const timelineSize = scenario.startsWith('timeline-') ? Number(scenario.slice('timeline-'.length)) : 0;
+  const seededItems = result.memoryIds.length + result.specialEventIds.length;
+  if (timelineSize > seededItems) {
+    await addTimelineItems(call, alex.token, timelineSize - seededItems, new Date(2026, 5, 1));
+  }
 
   result.couples.push(await coupleOf(alex));
   return result;

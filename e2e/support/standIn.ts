@@ -1,5 +1,5 @@
 // A thin client of the backend stand-in's test controls, used by the journeys and the benchmark.
-import type { SeedResult } from '../../server/scenarios';
+import type { Scenario, SeedResult } from '../../server/scenarios';
 import type { LoggedRequest } from '../../server/testControls';
 import { API_URL } from '../config';
 
@@ -17,8 +17,7 @@ async function control<T>(method: string, path: string, body?: object): Promise<
 
 export const standIn = {
   reset: () => control<void>('POST', '/reset'),
-  seed: (scenario: 'empty' | 'single' | 'singles' | 'couple') =>
-    control<SeedResult>('POST', '/seed', { scenario }),
+  seed: (scenario: Scenario) => control<SeedResult>('POST', '/seed', { scenario }),
   fail: (rule: {
     method?: string;
     path?: string;

@@ -22,7 +22,7 @@ export function MemoryDetails({ memory }: { memory: MemoryRecord }) {
   return (
     <Column p={12} gap={4}>
       {memory.title ? (
-        <AppText size={15} weight="500" testID="memory-card-title">
+        <AppText size={15} weight="500" testID="memory-title-line">
           {memory.title}
         </AppText>
       ) : null}
@@ -84,19 +84,19 @@ function Cover({ memory }: { memory: MemoryRecord }) {
             frameWidth: frameWidth.current,
           })
         }
-        testID="memory-card-cover"
+        testID="memory-cover"
       />
       <Row gap={4} position="absolute" bottom={8} right={8}>
         {comments >= 1 ? (
           <CountChip
-            testID="memory-card-comments"
+            testID="memory-comments-chip"
             count={comments}
             icon={<ChatBubbleGlyph size={12} color={color.white} />}
           />
         ) : null}
         {photos >= 2 ? (
           <CountChip
-            testID="memory-card-photos"
+            testID="memory-photos-chip"
             count={photos}
             icon={<ImageIcon size={12} color={color.white} />}
           />

@@ -72,10 +72,24 @@ describe('syncWithTheBackend', () => {
   });
 
   it.each([300, 301.4, 86400])('syncs %s s later and stores the time first', async (seconds) => {
+    const now = at(seconds)().toISOString();
+    // What each step finds stored when it starts, in the order they start.
+    const seen: [string, string][] = [];
+    const record = (step: string) => () => {
+      seen.push([step, useLocalStore.getState().lastBackendSyncDate]);
+      return new Promise<never>(() => {});
+    };
+    (PushNotifications.sendPushTokenToBackend as jest.Mock).mockImplementation(record('push token'));
+    (PushNotifications.hasPermission as jest.Mock).mockImplementation(record('user facts'));
+    (scheduleNotifications as jest.Mock).mockImplementation(record('reminders'));
+
     await syncWithTheBackend(t, { now: at(seconds) });
     expect(log).toHaveBeenCalledWith('ℹ️  Sync with the backend.');
-    expect(useLocalStore.getState().lastBackendSyncDate).toBe(at(seconds)().toISOString());
-    expect(PushNotifications.sendPushTokenToBackend).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([
+      ['push token', now],
+      ['user facts', now],
+      ['reminders', now],
+    ]);
     expect(scheduleNotifications).toHaveBeenCalledWith(t);
   });
 
@@ -113,6 +127,22 @@ describe('onForegroundEnter', () => {
     expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
   });
 
+  it('starts its steps in order, none waiting for the one before', () => {
+    const started: string[] = [];
+    const step = (name: string, result?: unknown) => () => {
+      started.push(name);
+      return result ?? new Promise<never>(() => {});
+    };
+    jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(step('stale mark') as never);
+    log.mockImplementation(step('sync', undefined));
+    (WidgetKit.getValue as jest.Mock).mockImplementation(step('token check', 'w0'));
+    (WidgetKit.reloadWidgets as jest.Mock).mockImplementation(step('widget reload'));
+    (Notifications.setBadgeCountAsync as jest.Mock).mockImplementation(step('badge'));
+
+    onForegroundEnter(t, { now: at(10) });
+    expect(started).toEqual(['stale mark', 'sync', 'token check', 'widget reload', 'badge']);
+  });
+
   it('marks the activity list stale even when the sync is throttled', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     onForegroundEnter(t, { now: at(10) });
@@ -140,8 +170,11 @@ describe('setWidgetTokenIfNeeded', () => {
   it('stores nothing and reloads nothing when the request fails', async () => {
     (WidgetKit.getValue as jest.Mock).mockReturnValue(null);
     (Api.getWidgetToken as jest.Mock).mockRejectedValue('offline');
+    jest.useFakeTimers();
     await expect(setWidgetTokenIfNeeded()).rejects.toBe('offline');
+    jest.advanceTimersByTime(60_000);
     expect(WidgetKit.setValue).not.toHaveBeenCalled();
+    expect(WidgetKit.reloadWidgets).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,60 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Api } from '@/api/Api';
+import { useCouple } from '@/api/hooks';
+import { QueryKey } from '@/api/queryKeys';
+import { AppText, ModalSheet, SecondaryButton, showErrorBanner, useColor } from '@/components';
+import { WidgetKit } from '@/native/WidgetKit';
+import { DateTimePickerControl } from '@/platform/DateTimePickerControl';
+
+import { errorMessage } from './errorMessage';
 
 export default function ChangeAnniversaryDateScreen() {
-  return <PlaceholderScreen name="change-anniversary-date" />;
+  const { t } = useTranslation();
+  const color = useColor();
+  const queryClient = useQueryClient();
+  const { data: couple } = useCouple();
+  // Until the couple holds a date the picker starts at today; the latest pickable day too.
+  const [today] = useState(() => new Date());
+  const date = couple?.togetherSinceDate ? new Date(couple.togetherSinceDate) : today;
+
+  // Every choice is sent at once; the picker then settles on what the server stored.
+  async function onChange(chosen: Date) {
+    try {
+      await Api.updateTogetherSince(chosen);
+    } catch (error) {
+      showErrorBanner(errorMessage(error, t('thereWasAnError')));
+      return;
+    }
+    void queryClient.invalidateQueries({ queryKey: [QueryKey.couple] });
+    void queryClient.invalidateQueries({ queryKey: [QueryKey.coupleStats] });
+    WidgetKit.reloadWidgets();
+  }
+
+  return (
+    <ModalSheet showCloseButton={false} gap={16} p={16}>
+      <AppText textAlign="center" size={16} weight="600">
+        {t('anniversaryDatePicker.title')}
+      </AppText>
+      <DateTimePickerControl
+        testID="anniversary-date-picker"
+        value={date}
+        mode="date"
+        display="spinner"
+        accentColor={color.tint}
+        maximumDate={today}
+        onChange={(chosen) => void onChange(chosen)}
+      />
+      <SecondaryButton
+        testID="anniversary-date-confirm"
+        title={t('anniversaryDatePicker.confirmButton')}
+        onPress={() => {
+          if (router.canGoBack()) router.back();
+        }}
+      />
+    </ModalSheet>
+  );
 }

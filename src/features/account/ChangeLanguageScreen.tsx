@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { onLanguageSelect } from './changeLanguage';
+import { LanguagePickerSheet } from './components/LanguagePickerSheet';
 
 export default function ChangeLanguageScreen() {
-  return <PlaceholderScreen name="change-language" />;
+  const queryClient = useQueryClient();
+  return <LanguagePickerSheet onLanguageSelect={(code) => onLanguageSelect(code, queryClient, 'app')} />;
 }

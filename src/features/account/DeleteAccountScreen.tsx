@@ -1,5 +1,59 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Api } from '@/api/Api';
+import { AppButton, AppText, AppTextInput, ModalSheet, showErrorBanner, useColor } from '@/components';
+
+import { errorMessage } from './errorMessage';
+import { forgetAccountOnDevice } from './forgetAccount';
 
 export default function DeleteAccountScreen() {
-  return <PlaceholderScreen name="settings/delete-account" />;
+  const { t } = useTranslation();
+  const color = useColor();
+  const queryClient = useQueryClient();
+  const [message, setMessage] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const busy = useRef(false);
+
+  async function deleteAccount() {
+    if (busy.current) return;
+    busy.current = true;
+    setIsLoading(true);
+    try {
+      // The parting message goes as typed, empty included.
+      await Api.deleteUser(message);
+    } catch (error) {
+      showErrorBanner(errorMessage(error, t('thereWasAnError')));
+      busy.current = false;
+      setIsLoading(false);
+      return;
+    }
+    // The account is gone at the backend: none of its records may stay on this device either.
+    await forgetAccountOnDevice(queryClient);
+  }
+
+  return (
+    <ModalSheet gap={16} p={16} pt={54}>
+      <AppTextInput
+        testID="delete-account-message"
+        label={t('profile.deleteAccount.feedbackLabel')}
+        placeholder={t('profile.deleteAccount.feedbackPlaceholder')}
+        value={message}
+        onChange={setMessage}
+        multiline
+        autoFocus
+      />
+      <AppButton
+        testID="delete-account-confirm"
+        title={t('profile.deleteAccount.button')}
+        backgroundGradient={[color.red, color.redDarker]}
+        isLoading={isLoading}
+        onPress={() => void deleteAccount()}
+      />
+      <AppText color={color.red} size={14} weight="500" textAlign="center">
+        {t('profile.deleteAccount.infoData')}
+      </AppText>
+    </ModalSheet>
+  );
 }

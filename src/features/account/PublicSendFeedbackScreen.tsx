@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { FeedbackSheet } from './components/FeedbackSheet';
 
 export default function PublicSendFeedbackScreen() {
-  return <PlaceholderScreen name="send-feedback" />;
+  return <FeedbackSheet initialEmail="" />;
 }

@@ -1,5 +1,37 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AppButton, AppText, ModalSheet } from '@/components';
+
+import { forgetAccountOnDevice } from './forgetAccount';
 
 export default function SignOutScreen() {
-  return <PlaceholderScreen name="settings/sign-out" />;
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const [isLoading, setIsLoading] = useState(false);
+  const busy = useRef(false);
+
+  // Nothing is sent: signing out only forgets the account here. The gate then leaves for the
+  // welcome screen by itself, taking this sheet with it.
+  async function signOutPressed() {
+    if (busy.current) return;
+    busy.current = true;
+    setIsLoading(true);
+    await forgetAccountOnDevice(queryClient);
+  }
+
+  return (
+    <ModalSheet gap={16} p={16} pt={54}>
+      <AppText textAlign="center" size={16} weight="500">
+        {t('profile.signOut.confirmText')}
+      </AppText>
+      <AppButton
+        testID="sign-out-confirm"
+        title={t('profile.signOut.button')}
+        isLoading={isLoading}
+        onPress={() => void signOutPressed()}
+      />
+    </ModalSheet>
+  );
 }

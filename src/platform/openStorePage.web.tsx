@@ -1,0 +1,2 @@
+/** A browser has no store app to open: the rate row does nothing there. */
+export async function openStorePage(): Promise<void> {}

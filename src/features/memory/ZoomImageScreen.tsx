@@ -40,7 +40,17 @@ interface DragValues {
   opacity: SharedValue<number>;
 }
 
-function ZoomPage({ uri, width, height, values }: { uri: string; width: number; height: number; values: DragValues }) {
+function ZoomPage({
+  uri,
+  width,
+  height,
+  values,
+}: {
+  uri: string;
+  width: number;
+  height: number;
+  values: DragValues;
+}) {
   const { offsetY, scale, opacity } = values;
   const animatedStyle = useAnimatedStyle(() => ({
     opacity: opacity.get(),
@@ -50,7 +60,11 @@ function ZoomPage({ uri, width, height, values }: { uri: string; width: number; 
   return (
     <Animated.View style={[{ width, height, borderRadius: 16, overflow: 'hidden' }, animatedStyle]}>
       <Zoomable style={{ width, height }}>
-        <Image testID="zoom-image-photo" source={{ uri }} contentFit="contain" style={{ width, height }} />
+        {/* The browser starts a native drag of an <img> and cancels the pointer; the gestures
+            belong to the views around the photo. */}
+        <View pointerEvents="none" style={{ width, height }}>
+          <Image testID="zoom-image-photo" source={{ uri }} contentFit="contain" style={{ width, height }} />
+        </View>
       </Zoomable>
     </Animated.View>
   );

@@ -1,5 +1,59 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Api } from '@/api/Api';
+import { useQuiz } from '@/api/hooks';
+import { QuizType } from '@/api/types';
+import { LoadingView, useColor } from '@/components';
+import { useLocalStore } from '@/stores/useLocalStore';
+
+import BasicQuiz from './BasicQuiz';
+import NeverHaveIEverQuiz from './NeverHaveIEverQuiz';
+import WhoQuiz from './WhoQuiz';
+import WouldYouRatherQuiz from './WouldYouRatherQuiz';
+
+export const QUIZ_WARNING_DELAY_MS = 500;
+
+/** The answer screen of a quiz kind; a kind this app doesn't know shows nothing. */
+function KindScreen({ type }: { type: string | null | undefined }) {
+  switch (type) {
+    case QuizType.Basic:
+      return <BasicQuiz />;
+    case QuizType.NeverHaveIEver:
+      return <NeverHaveIEverQuiz />;
+    case QuizType.WouldYouRather:
+      return <WouldYouRatherQuiz />;
+    case QuizType.Who:
+      return <WhoQuiz />;
+    default:
+      return null;
+  }
+}
+
+/** Opens one quiz: tells the server it started, shows the one-time notice, then the quiz's kind. */
 export default function AnswerQuizScreen() {
-  return <PlaceholderScreen name="answer/[quizId]" />;
+  const { quizId } = useLocalSearchParams<{ quizId?: string }>();
+  const { data: quiz } = useQuiz(quizId);
+  const router = useRouter();
+  const palette = useColor();
+
+  useEffect(() => {
+    if (quizId) Api.startQuiz(quizId).catch(() => {});
+    // Cleared when the screen goes first, so the notice never opens over whatever comes next.
+    const timer = setTimeout(() => {
+      const { didSeeQuizWarning, setDidSeeQuizWarning } = useLocalStore.getState();
+      if (didSeeQuizWarning) return;
+      setDidSeeQuizWarning(true);
+      router.push('/(app)/answer/quiz-warning');
+    }, QUIZ_WARNING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [quizId, router]);
+
+  if (!quiz) return <LoadingView />;
+  return (
+    <SafeAreaView testID="answer-quiz-screen" style={{ flex: 1, backgroundColor: palette.background }}>
+      <KindScreen type={quiz.type} />
+    </SafeAreaView>
+  );
 }

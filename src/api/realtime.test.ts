@@ -5,7 +5,14 @@ import type { MemoryWidgetKit } from '@/platform/memoryWidgetKit';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 
 import { queryClient } from './queryClient';
-import { handleRealtimeEvent, realtimeSocket, staleKeysFor, useRealtimeConnection } from './realtime';
+import {
+  REALTIME_EVENT_NAME,
+  handleRealtimeEvent,
+  realtimeSocket,
+  staleKeysFor,
+  useRealtimeConnection,
+  useRealtimeListener,
+} from './realtime';
 
 const N = ['notifications'];
 
@@ -64,6 +71,22 @@ describe('handleRealtimeEvent', () => {
     widgetKit.calls.length = 0;
     handleRealtimeEvent(type, 'c1');
     expect(widgetKit.calls.filter((call) => call.name === 'reloadWidgets')).toHaveLength(reloads);
+  });
+});
+
+describe('useRealtimeListener', () => {
+  it('unsubscribes only its own handler, leaving the other screens their events', () => {
+    const shell = jest.fn();
+    const tab = jest.fn();
+    const screen = jest.fn();
+    realtimeSocket.on(REALTIME_EVENT_NAME, shell);
+    renderHook(() => useRealtimeListener(tab));
+    const leaving = renderHook(() => useRealtimeListener(screen));
+    expect(realtimeSocket.listeners(REALTIME_EVENT_NAME)).toEqual([shell, tab, screen]);
+
+    leaving.unmount();
+    expect(realtimeSocket.listeners(REALTIME_EVENT_NAME)).toEqual([shell, tab]);
+    realtimeSocket.off(REALTIME_EVENT_NAME);
   });
 });
 

@@ -1,10 +1,13 @@
-/** Route parameters of "/(app)/zoom-image", both texts as the router carries them. */
-export interface ZoomImageParams {
+/**
+ * Route parameters of "/(app)/zoom-image", both texts as the router carries them. A type alias,
+ * not an interface, so that it fits the router's params of unknown keys.
+ */
+export type ZoomImageParams = {
   /** The photo shown first. */
   uri: string;
   /** Every photo to page through, each percent-encoded, joined by ",". */
   uris?: string;
-}
+};
 
 /**
  * Parameters for the full-screen viewer. Each address is encoded before the join, so one that

@@ -16,6 +16,7 @@ import {
   WEB_URL,
   findChromium,
 } from './config';
+import { clusteringCases, timelineCases } from './benchMemories';
 import { storeSignIn } from './support/browser';
 import { serveDirectory } from './staticServer';
 import { signIn, standIn } from './support/standIn';
@@ -114,6 +115,11 @@ async function main() {
     ];
     console.log(`Start-up over ${RUNS} runs, every backend answer delayed ${BACKEND_DELAY_MS} ms`);
     for (const [label, value] of rows) console.log(`  ${`${label}:`.padEnd(36)} ${value}`);
+
+    // Seeding resets the stand-in, so these run after the delayed start-up runs, at full speed.
+    const memoryRows = [...(await timelineCases(browser, 5)), ...clusteringCases()];
+    console.log('Memories: timeline at full speed (median of 5), clustering (median of 7)');
+    for (const [label, value] of memoryRows) console.log(`  ${`${label}:`.padEnd(36)} ${value}`);
   } finally {
     await browser?.close();
     web.close();

@@ -45,7 +45,7 @@ function answer<T>(state: ListState, empty: T, full: T) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
-  jest.spyOn(Api, 'getCouple').mockResolvedValue({ createdById: 'u1', inviteCode: '654321' });
+  jest.spyOn(Api, 'getCouple').mockReturnValue(new Promise(() => {}));
 });
 
 describe('the data-loss question', () => {
@@ -190,6 +190,7 @@ describe('PairScreen', () => {
 
   it('shows dashes until the couple loads, then shares the own code', async () => {
     withLists(EMPTY_TIMELINE, []);
+    jest.spyOn(Api, 'getCouple').mockResolvedValue({ createdById: 'u1', inviteCode: '654321' });
     renderWithClient(<PairScreen />);
     expect(screen.getByTestId('pair-own-code')).toHaveTextContent(MISSING_CODE);
     await waitFor(() => expect(screen.getByTestId('pair-own-code')).toHaveTextContent('654321'));

@@ -182,7 +182,7 @@ export default function ProfileScreen() {
     void queryClient.invalidateQueries({ queryKey: [QueryKey.coupleStats] });
   }
 
-  const spinner = <ActivityIndicator color={color.tint} />;
+  const spinner = (testID: string) => <ActivityIndicator testID={testID} color={color.tint} />;
 
   return (
     <SafeAreaView
@@ -221,7 +221,7 @@ export default function ProfileScreen() {
             title={t('profile.profilePhotoLabel')}
             onTap={() => void pickImage()}
           >
-            {isPhotoLoading ? spinner : null}
+            {isPhotoLoading ? spinner('profile-photo-spinner') : null}
           </FieldView>
           <Separator />
           <FieldView
@@ -229,7 +229,7 @@ export default function ProfileScreen() {
             title={t('profile.sendFeedbackLabel')}
             onTap={() => void onContactPress()}
           >
-            {isContactLoading ? spinner : null}
+            {isContactLoading ? spinner('profile-contact-spinner') : null}
           </FieldView>
           <Separator />
           <FieldView

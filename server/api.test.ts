@@ -51,13 +51,21 @@ describe('accounts', () => {
     ['the signed-out "Bearer null"', null],
     ['a made-up token', 'not-a-token'],
   ];
-  for (const [name, token] of tokens) {
-    it(`refuses ${name} with 401`, async () => {
-      const reply = await call<{ message: string }>(app, 'GET', '/v2/user/me', token);
-      assert.equal(reply.status, 401);
-      assert.ok(reply.body.message);
-    });
+  for (const path of ['/v2/user/me', '/v2/config']) {
+    for (const [name, token] of tokens) {
+      it(`refuses ${name} at ${path} with 401`, async () => {
+        const reply = await call<{ message: string }>(app, 'GET', path, token);
+        assert.equal(reply.status, 401);
+        assert.ok(reply.body.message);
+      });
+    }
   }
+
+  it('answers the remote settings to a signed-in user', async () => {
+    const reply = await call<{ canRate: boolean }>(app, 'GET', '/v2/config', user.token);
+    assert.equal(reply.status, 200);
+    assert.equal(reply.body.canRate, true);
+  });
 
   const registrations: [string, () => Record<string, unknown>, number][] = [
     [

@@ -51,5 +51,5 @@ export function coupleRoutes(app: FastifyInstance) {
     },
   );
 
-  app.get('/v2/config', { config: { auth: 'optional' } }, async () => ({ canRate: true }));
+  app.get('/v2/config', async () => ({ canRate: true }));
 }

@@ -12,7 +12,7 @@ interface StoredEvent {
   color: string | null;
 }
 
-async function signedInAlex(page: Page, context: Parameters<typeof storeSignIn>[0]) {
+async function signedInAlex(context: Parameters<typeof storeSignIn>[0]) {
   const seeded = await standIn.seed('couple');
   const alex = seeded.users.find((user) => user.name === 'Alex')!;
   const session = await signIn(alex.email, alex.password);
@@ -33,7 +33,7 @@ test('a special day is created with a searched emoji, a colour and a date 30 day
   page,
   context,
 }) => {
-  const { session } = await signedInAlex(page, context);
+  const { session } = await signedInAlex(context);
   await page.goto('/timeline');
   await expect(page.getByTestId('screen-timeline')).toBeVisible();
 
@@ -105,7 +105,7 @@ test('a special day is created with a searched emoji, a colour and a date 30 day
 });
 
 test('a save the server refuses shows its message and keeps the form', async ({ page, context }) => {
-  await signedInAlex(page, context);
+  await signedInAlex(context);
   await standIn.fail({ method: 'POST', path: '/v1/special-event', status: 422, message: 'Title too long' });
   await page.goto('/special-event/create-edit');
   await page.getByTestId('special-event-title').fill('Kept');
@@ -116,7 +116,7 @@ test('a save the server refuses shows its message and keeps the form', async ({ 
 });
 
 test('an emoji pasted into the search is chosen at once', async ({ page, context }) => {
-  await signedInAlex(page, context);
+  await signedInAlex(context);
   await page.goto('/special-event/create-edit');
   await page.getByTestId('special-event-emoji').click();
   await page.getByTestId('emoji-search-field').fill('🎁');

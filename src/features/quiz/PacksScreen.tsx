@@ -18,12 +18,16 @@ import { LoadingView } from '@/components/LoadingView';
 import { Navbar } from '@/components/Navbar';
 import { Row } from '@/components/Stack';
 import { hexToRGB, useColor } from '@/components/theme';
+import { errorMessage } from '@/features/account/errorMessage';
 import { useRatingPrompt } from '@/features/account/useRatingPrompt';
+import { showErrorBanner } from '@/helpers/banners';
 
 import { CheckCircleFilledIcon, ClockFilledIcon, StarFilledIcon } from './components/icons';
 import { AllQuizzesPage, AnsweredQuizzesPage, WaitingQuizzesPage } from './components/PacksPages';
 
 export const CHIPS = ['all', 'waiting', 'answered'] as const;
+/** Quiet time after the last scroll event that marks the end of a swipe or a turn. */
+const SCROLL_END_MS = 120;
 export type Chip = (typeof CHIPS)[number];
 
 /**
@@ -88,8 +92,8 @@ export default function PacksScreen() {
   const [selected, setSelected] = useState<Chip>('all');
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
-  // The page a chip tap is turning to; the pages passed on the way there are not selections.
-  const turningTo = useRef<number | null>(null);
+  const scrollEndTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(scrollEndTimer.current), []);
 
   useRatingPrompt();
 
@@ -103,6 +107,13 @@ export default function PacksScreen() {
     }, [refetchCouple, refetchPacks]),
   );
 
+  // Without a catalogue to show, a failed load says why; refetches over cached data stay silent.
+  const catalogueFailure = packs.isError && packs.data === undefined ? packs.errorUpdatedAt : 0;
+  const catalogueError = packs.error;
+  useEffect(() => {
+    if (catalogueFailure) showErrorBanner(errorMessage(catalogueError, t('thereWasAnError')));
+  }, [catalogueFailure, catalogueError, t]);
+
   const refetchConfig = config.refetch;
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -111,7 +122,11 @@ export default function PacksScreen() {
     return () => subscription.remove();
   }, [refetchConfig]);
 
-  if (packs.isPending || couple.isPending) {
+  // Sticky once reached: a refetch after a failed first load puts the query back to pending, and
+  // unmounting the pages then would make their hooks fetch again on the next mount, in a loop.
+  const hasFirstResult = (query: { data: unknown; isFetched: boolean }) =>
+    query.data !== undefined || query.isFetched;
+  if (!hasFirstResult(packs) || !hasFirstResult(couple)) {
     return (
       <View style={{ flex: 1 }} testID="screen-packs">
         <LoadingView />
@@ -124,18 +139,18 @@ export default function PacksScreen() {
   const onChip = (chip: Chip) => {
     const page = CHIPS.indexOf(chip);
     setSelected(chip);
-    turningTo.current = page;
     pager.current?.scrollTo({ x: page * pageWidth, animated: true });
   };
 
+  // A page counts as selected once the pager has come to rest on it, so the pages a chip's turn
+  // passes on its way are not selections.
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = settledPage(event.nativeEvent.contentOffset.x, pageWidth);
-    if (page == null) return;
-    if (turningTo.current != null) {
-      if (page !== turningTo.current) return;
-      turningTo.current = null;
-    }
-    setSelected(CHIPS[page]);
+    const offsetX = event.nativeEvent.contentOffset.x;
+    clearTimeout(scrollEndTimer.current);
+    scrollEndTimer.current = setTimeout(() => {
+      const page = settledPage(offsetX, pageWidth);
+      if (page != null) setSelected(CHIPS[page]);
+    }, SCROLL_END_MS);
   };
 
   const onPagerLayout = (event: LayoutChangeEvent) => {

@@ -10,6 +10,8 @@ import { AppText } from '@/components/AppText';
 import { LoadingView } from '@/components/LoadingView';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useColor } from '@/components/theme';
+import { errorMessage } from '@/features/account/errorMessage';
+import { showErrorBanner } from '@/helpers/banners';
 
 import { waitingQuizzes } from '../packsSelection';
 import { CategoryCard } from './CategoryCard';
@@ -18,20 +20,28 @@ import { DocumentSearchIcon } from './icons';
 import { PackCard } from './PackCard';
 import { QuizCard } from './QuizCard';
 
-/** A pull-to-refresh whose spinner stays until every given refetch has ended, failed or not. */
-function useRefresh(refetches: (() => Promise<unknown>)[]) {
+type Refetch = () => Promise<{ isError: boolean; error: unknown }>;
+
+/**
+ * A pull-to-refresh whose spinner stays until every given refetch has ended, failed or not. The
+ * pages keep what the cache holds; a pull the user made that failed says why in a banner.
+ */
+function useRefresh(refetches: Refetch[]) {
+  const { t } = useTranslation();
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = async () => {
     setRefreshing(true);
-    await Promise.allSettled(refetches.map((refetch) => refetch()));
+    const results = await Promise.all(refetches.map((refetch) => refetch()));
     setRefreshing(false);
+    const failed = results.find((result) => result.isError);
+    if (failed) showErrorBanner(errorMessage(failed.error, t('thereWasAnError')));
   };
   return { refreshing, onRefresh: () => void onRefresh() };
 }
 
 type RefreshElement = ReactElement<RefreshControlProps>;
 
-function useRefreshControl(refetches: (() => Promise<unknown>)[]): RefreshElement {
+function useRefreshControl(refetches: Refetch[]): RefreshElement {
   const { tint } = useColor();
   const { refreshing, onRefresh } = useRefresh(refetches);
   return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tint} colors={[tint]} />;

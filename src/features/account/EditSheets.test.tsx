@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import type { ComponentType } from 'react';
 
 import { Api } from '@/api/Api';
 import { client } from '@/api/client';
@@ -44,20 +45,14 @@ beforeEach(() => {
   });
 });
 
-it.each<[string, React.ReactElement, UserRecord, string, string]>([
-  ['the name sheet with a typed name', <ChangeNameScreen />, ME, ' Ally ', '{"name":" Ally "}'],
-  ['the name sheet with the name emptied', <ChangeNameScreen />, ME, '', '{}'],
-  [
-    'the e-mail sheet with a new address',
-    <ChangeEmailScreen />,
-    ME,
-    'ally',
-    '{"name":"Alex","email":"ally"}',
-  ],
-  ['the e-mail sheet with the address emptied', <ChangeEmailScreen />, ME, '', '{"name":"Alex"}'],
-  ['the e-mail sheet with both emptied', <ChangeEmailScreen />, { ...ME, name: '' }, '', '{}'],
-])('%s sends %s', async (_case, element, me, typed, body) => {
-  open(element, me);
+it.each<[string, ComponentType, UserRecord, string, string]>([
+  ['the name sheet with a typed name', ChangeNameScreen, ME, ' Ally ', '{"name":" Ally "}'],
+  ['the name sheet with the name emptied', ChangeNameScreen, ME, '', '{}'],
+  ['the e-mail sheet with a new address', ChangeEmailScreen, ME, 'ally', '{"name":"Alex","email":"ally"}'],
+  ['the e-mail sheet with the address emptied', ChangeEmailScreen, ME, '', '{"name":"Alex"}'],
+  ['the e-mail sheet with both emptied', ChangeEmailScreen, { ...ME, name: '' }, '', '{}'],
+])('%s sends %s', async (_case, Sheet, me, typed, body) => {
+  open(<Sheet />, me);
   const field = screen.getByTestId(/change-(name|email)-input/);
   fireEvent.changeText(field, typed);
   fireEvent.press(screen.getByTestId(/change-(name|email)-submit/));
@@ -65,11 +60,11 @@ it.each<[string, React.ReactElement, UserRecord, string, string]>([
   expect(sentBodies()).toEqual([body]);
 });
 
-it.each<[string, React.ReactElement, string]>([
-  ['name', <ChangeNameScreen />, 'Alex'],
-  ['email', <ChangeEmailScreen />, 'alex@example.com'],
-])('the %s sheet starts with the current value', (_field, element, shown) => {
-  open(element);
+it.each<[string, ComponentType, string]>([
+  ['name', ChangeNameScreen, 'Alex'],
+  ['email', ChangeEmailScreen, 'alex@example.com'],
+])('the %s sheet starts with the current value', (_field, Sheet, shown) => {
+  open(<Sheet />);
   expect(screen.getByTestId(/change-(name|email)-input/).props.value).toBe(shown);
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import type { ComponentType } from 'react';
 
 import { QueryKey } from '@/api/queryKeys';
 import i18n from '@/i18n';
@@ -48,16 +49,16 @@ it('stores the language before any key is marked stale, so the refetches carry i
   expect(router.back).toHaveBeenCalledTimes(1);
 });
 
-it.each<[string, React.ReactElement, string[]]>([
-  ['in-app picker', <ChangeLanguageScreen />, ALL_KEYS],
+it.each<[string, ComponentType, string[]]>([
+  ['in-app picker', ChangeLanguageScreen, ALL_KEYS],
   [
     'public picker',
-    <PublicChangeLanguageScreen />,
+    PublicChangeLanguageScreen,
     [QueryKey.packs, QueryKey.answeredQuizzes, QueryKey.dailyQuizzes],
   ],
-])('the %s marks exactly its keys stale', (_case, element, expected) => {
+])('the %s marks exactly its keys stale', (_case, Picker, expected) => {
   const client = cacheWithEveryKey();
-  renderWithClient(element, client);
+  renderWithClient(<Picker />, client);
   fireEvent.press(screen.getByTestId('language-option-de'));
   expect(staleKeys(client).sort()).toEqual([...expected].sort());
 });

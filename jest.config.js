@@ -1,3 +1,7 @@
+// Away from UTC, so the rules that mix UTC days and local time run as users live them; the
+// package scripts name the zone too, and an explicit TZ still wins for a run in another zone.
+process.env.TZ = process.env.TZ || 'America/Los_Angeles';
+
 /** The app ships to Android, so the suites resolve modules as Android does (`.web.ts` twins are not picked). */
 module.exports = {
   preset: 'jest-expo/android',

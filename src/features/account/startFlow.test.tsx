@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { captureRef } from 'react-native-view-shot';
+
+import { showErrorBanner } from '@/helpers/banners';
+import { WidgetKit } from '@/native/WidgetKit';
+import { useKeychainStore } from '@/stores/useKeychainStore';
+import { useLocalStore } from '@/stores/useLocalStore';
+
+import '@/i18n';
+
+import EmailScreen from './EmailScreen';
+import NameScreen from './NameScreen';
+import NiceToMeetYouScreen, { GREETING_DELAYS } from './NiceToMeetYouScreen';
+import { registration } from './onboarding/registrationServices';
+import PasswordScreen from './PasswordScreen';
+import PhotoScreen from './PhotoScreen';
+import Root from './Root';
+import { deferred, renderWithClient } from './testing/renderScreen';
+import { useOnboardingStore } from './useOnboardingStore';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+  useNavigation: () => ({ isFocused: () => true }),
+}));
+jest.mock('@/helpers/banners', () => ({ showErrorBanner: jest.fn(), showSuccessBanner: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+jest.mock('./onboarding/registrationServices', () => ({ registration: { run: jest.fn() } }));
+
+// Parts waiting for their entrance are hidden from the accessibility tree, so they are looked up with hidden ones.
+const byTestId = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const isShown = (testID: string) => byTestId(testID).props.accessibilityElementsHidden === false;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useOnboardingStore.getState().reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('welcome screen', () => {
+  it('clears the sign-in and the widget token on mount and reloads the widgets 3 s later', () => {
+    jest.useFakeTimers();
+    useKeychainStore.getState().login('old-token', { id: 'u0' });
+    const setValue = jest.spyOn(WidgetKit, 'setValue');
+    const reload = jest.spyOn(WidgetKit, 'reloadWidgets');
+    renderWithClient(<Root />);
+
+    expect(useKeychainStore.getState()).toMatchObject({ token: null, user: null });
+    expect(setValue).toHaveBeenCalledWith('widgetToken', null);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(reload).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads nothing when it goes away before the timer fires', () => {
+    jest.useFakeTimers();
+    const reload = jest.spyOn(WidgetKit, 'reloadWidgets');
+    const { unmount } = renderWithClient(<Root />);
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('get started empties the answers, forces the next synchronisation and opens the name step', () => {
+    useOnboardingStore.getState().setName('Earlier');
+    useLocalStore.getState().setLastBackendSyncDate(new Date());
+    const { client } = renderWithClient(<Root />);
+    client.setQueryData(['couple'], { inviteCode: '1' });
+
+    fireEvent.press(screen.getByTestId('get-started-button'));
+
+    expect(useOnboardingStore.getState().name).toBe('');
+    expect(new Date(useLocalStore.getState().lastBackendSyncDate).getTime()).toBe(
+      new Date(2000, 0, 1).getTime(),
+    );
+    expect(client.getQueryState(['couple'])?.isInvalidated).toBe(true);
+    expect(router.push).toHaveBeenCalledWith('/(public)/name');
+  });
+
+  it('shows an unsupported stored language as EN', () => {
+    useLocalStore.getState().setLanguage('it');
+    renderWithClient(<Root />);
+    expect(screen.getByText('EN')).toBeTruthy();
+  });
+});
+
+describe('name step', () => {
+  it.each(['', '   '])('refuses %j', (name) => {
+    render(<NameScreen />);
+    if (name) fireEvent.changeText(byTestId('name-input'), name);
+    fireEvent.press(screen.getByTestId('name-continue'));
+    expect(showErrorBanner).toHaveBeenCalledWith('Name must not be empty');
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('accepts a name with spaces around it and keeps them', () => {
+    render(<NameScreen />);
+    fireEvent.changeText(byTestId('name-input'), ' Ada ');
+    fireEvent.press(screen.getByTestId('name-continue'));
+    expect(useOnboardingStore.getState().name).toBe(' Ada ');
+    expect(router.push).toHaveBeenCalledWith('/(public)/photo');
+  });
+});
+
+describe("founders' greeting", () => {
+  it('shows the five bubbles at 500, 1000, 1500, 2200 and 3000 ms, addressed by name', () => {
+    jest.useFakeTimers();
+    useOnboardingStore.getState().setName('Ada');
+    render(<NiceToMeetYouScreen />);
+    const bubbles = [1, 2, 3, 4, 5].map((index) => `greeting-bubble-${index}`);
+    const shownCount = () => bubbles.filter(isShown).length;
+
+    expect(shownCount()).toBe(0);
+    let elapsed = 0;
+    GREETING_DELAYS.forEach((delay, index) => {
+      act(() => jest.advanceTimersByTime(delay - 1 - elapsed));
+      expect(shownCount()).toBe(index);
+      act(() => jest.advanceTimersByTime(1));
+      expect(isShown(bubbles[index])).toBe(true);
+      elapsed = delay;
+    });
+    expect(GREETING_DELAYS).toEqual([500, 1000, 1500, 2200, 3000]);
+    expect(screen.getByText(/Hey Ada/)).toBeTruthy();
+    expect(screen.getByText("Hello Ada! I'm Tobrek.")).toBeTruthy();
+  });
+
+  it('can be left at once', () => {
+    render(<NiceToMeetYouScreen />);
+    fireEvent.press(screen.getByTestId('nice-to-meet-you-button'));
+    expect(router.push).toHaveBeenCalledWith('/(public)/showcase-timeline');
+  });
+});
+
+describe('photo step', () => {
+  it('moves on at once and keeps the picture empty when the avatar snapshot fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(captureRef).mockRejectedValueOnce(new Error('no view'));
+    render(<PhotoScreen />);
+
+    await act(async () => fireEvent.press(screen.getByTestId('photo-continue')));
+
+    expect(router.push).toHaveBeenCalledWith('/(public)/nice-to-meet-you');
+    expect(useOnboardingStore.getState().imageUri).toBeNull();
+    expect(log).toHaveBeenCalledWith('Oops, snapshot failed', expect.any(Error));
+  });
+
+  it('stores the captured avatar as a JPEG of quality 0.8', async () => {
+    jest.mocked(captureRef).mockResolvedValueOnce('file:///tmp/avatar.jpg');
+    render(<PhotoScreen />);
+    await act(async () => fireEvent.press(screen.getByTestId('photo-continue')));
+    expect(captureRef).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ format: 'jpg', quality: 0.8 }),
+    );
+    expect(useOnboardingStore.getState().imageUri).toBe('file:///tmp/avatar.jpg');
+  });
+
+  it('goes on with a picked photo without a capture, and randomize drops it for an avatar', async () => {
+    useOnboardingStore.getState().setImageUri('file:///picked.jpg');
+    render(<PhotoScreen />);
+    await act(async () => fireEvent.press(screen.getByTestId('photo-continue')));
+    expect(captureRef).not.toHaveBeenCalled();
+    expect(useOnboardingStore.getState().imageUri).toBe('file:///picked.jpg');
+
+    fireEvent.press(screen.getByTestId('photo-randomize'));
+    expect(useOnboardingStore.getState().imageUri).toBeNull();
+    expect(screen.getByTestId('random-avatar')).toBeTruthy();
+  });
+});
+
+describe('e-mail step', () => {
+  it.each([
+    ['  Ada@Example.COM ', 'ada@example.com'],
+    ['ADA@B.CO', 'ada@b.co'],
+  ])('stores %j as %j and opens the password step', (typed, stored) => {
+    render(<EmailScreen />);
+    fireEvent.changeText(screen.getByTestId('email-input'), typed);
+    fireEvent.press(screen.getByTestId('email-continue'));
+    expect(useOnboardingStore.getState().email).toBe(stored);
+    expect(router.push).toHaveBeenCalledWith('/(public)/password');
+  });
+
+  it.each(['', 'ada@example', ' @b.co'])('refuses %j and keeps what was typed', (typed) => {
+    render(<EmailScreen />);
+    fireEvent.changeText(screen.getByTestId('email-input'), typed);
+    fireEvent.press(screen.getByTestId('email-continue'));
+    expect(showErrorBanner).toHaveBeenCalledWith('Invalid email format');
+    expect(useOnboardingStore.getState().email).toBe(typed);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('password step', () => {
+  it('shows the stored password when it opens again', () => {
+    useOnboardingStore.getState().setPassword('kept-secret');
+    render(<PasswordScreen />);
+    expect(screen.getByTestId('password-input').props.value).toBe('kept-secret');
+  });
+
+  it('ignores a second press while the registration runs, then forgets the password', async () => {
+    const running = deferred<{ kind: 'done' }>();
+    jest.mocked(registration.run).mockReturnValue(running.promise);
+    useOnboardingStore.getState().setPassword('secret-one');
+    render(<PasswordScreen />);
+
+    fireEvent.press(screen.getByTestId('password-continue'));
+    fireEvent.press(screen.getByTestId('password-continue'));
+    expect(registration.run).toHaveBeenCalledTimes(1);
+
+    await act(async () => running.resolve({ kind: 'done' }));
+    expect(router.push).toHaveBeenCalledWith('/(public)/showcase-questions');
+    expect(useOnboardingStore.getState().password).toBe('');
+  });
+
+  it.each([
+    [{ kind: 'invalid', reason: 'tooShort' }, 'Password is too short'],
+    [{ kind: 'invalid', reason: 'tooLong' }, 'Password is too long'],
+    [
+      { kind: 'failed', message: 'An account with this e-mail address already exists.' },
+      'An account with this e-mail address already exists.',
+    ],
+  ] as const)('shows %j in the banner and stays', async (outcome, message) => {
+    jest.mocked(registration.run).mockResolvedValue(outcome);
+    useOnboardingStore.getState().setPassword('typed');
+    render(<PasswordScreen />);
+    await act(async () => fireEvent.press(screen.getByTestId('password-continue')));
+    expect(showErrorBanner).toHaveBeenCalledWith(message);
+    expect(router.push).not.toHaveBeenCalled();
+    expect(useOnboardingStore.getState().password).toBe('typed');
+  });
+});

@@ -115,14 +115,39 @@ test('pressing and swiping the tabs changes the page and the tab parameter', asy
   await expect(field(page)).toBeInViewport();
 });
 
-test('right after a quiz, Continue leads to the recommended quizzes', async ({ page, context }) => {
-  await openAsAlex(page, context, `/results/${QUIZ}?isAfterQuiz=true`);
+test('after answering a quiz, its results open and Continue leads to the recommended quizzes', async ({
+  page,
+  context,
+}) => {
+  const seeded = await standIn.seed('couple');
+  const alex = seeded.users.find((user) => user.name === 'Alex')!;
+  await storeSignIn(context, await signIn(alex.email, alex.password));
+
+  // "Who's More Likely To: Romance" waits for Alex; Sam answered it already.
+  await page.goto('/answer/quiz-who-romance');
+  await expect(page.getByTestId('quiz-warning-text')).toBeVisible();
+  await page.getByTestId('quiz-warning-ok').click();
+  for (const [index, option] of ([0, 1, 1, 0] as const).entries()) {
+    await expect(page.getByTestId('question-counter')).toHaveText(`${index + 1} / 4`);
+    await page.getByTestId(`option-${option}`).click();
+  }
+
+  await expect(page).toHaveURL(/\/results\/quiz-who-romance\?.*isAfterQuiz=true/);
+  await expect(page.getByTestId('screen-results')).toBeVisible();
+  // Both chose the creator on the first question: both avatars stand in its left column.
+  const first = page.getByTestId('results-page').getByTestId('quiz-answer-card').first();
+  await expect(first.getByTestId('answer-column-0-avatar')).toHaveCount(2);
+
   await page.getByTestId('results-continue').click();
   await expect(page.getByTestId('screen-recommended')).toBeVisible();
-  await expect(page.getByText('Recommended for you')).toBeVisible();
-  // Alex has not answered "Who's More Likely To: Romance", which Sam already did: it comes first.
+  await expect(page).toHaveURL(/\/recommended-quizzes-after-quiz$/);
   const cards = page.locator('[data-testid^="quiz-card-quiz-"]');
-  await expect(cards.first()).toHaveAttribute('data-testid', 'quiz-card-quiz-who-romance');
   await expect(cards).toHaveCount(5);
+  await expect(page.getByTestId('quiz-card-quiz-who-romance')).toHaveCount(0);
+  // The couple is paired: no invitation before the third card.
   await expect(page.getByTestId('made-for-couples-banner')).toHaveCount(0);
+
+  // A card's answer button replaces this screen with the answer screen.
+  await cards.first().getByTestId('quiz-card-action').click();
+  await expect(page).toHaveURL(/\/answer\/quiz-/);
 });

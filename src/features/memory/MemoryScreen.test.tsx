@@ -1,0 +1,208 @@
+import '@/i18n';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { Api } from '@/api/Api';
+import { useTimeline } from '@/api/hooks';
+import { createQueryClient } from '@/api/queryClient';
+import { QueryKey } from '@/api/queryKeys';
+import type { CoupleRecord, MemoryRecord, UserRecord } from '@/api/types';
+import { showErrorBanner } from '@/helpers/banners';
+import { confirm } from '@/platform/alert';
+
+import MemoryScreen from './MemoryScreen';
+
+jest.mock('@/helpers/banners', () => ({ showErrorBanner: jest.fn(), showSuccessBanner: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ confirm: jest.fn(), showAlert: jest.fn() }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => 'optimistic-id' }));
+
+const ANA: UserRecord = { id: 'ana', name: 'Ana' };
+const BEN: UserRecord = { id: 'ben', name: 'Ben' };
+const COUPLE: CoupleRecord = { createdById: 'ana', createdBy: ANA, partnerId: 'ben', partner: BEN };
+const MEMORY: MemoryRecord = {
+  id: 'm1',
+  title: 'Paris',
+  date: '2026-06-14T10:00:00.000Z',
+  attachments: [],
+  comments: [
+    { id: 'c1', userId: 'ben', user: BEN, text: 'Best weekend', memoryId: 'm1' },
+    { id: 'c2', userId: 'ana', user: ANA, text: 'Mine', memoryId: 'm1' },
+  ],
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+/** Reads the timeline as the tab does, so that marking it stale refetches it. */
+function TimelineStandIn() {
+  useTimeline();
+  return <Text testID="timeline-route">timeline</Text>;
+}
+
+async function openMemory(memory: MemoryRecord = MEMORY) {
+  const client = createQueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  const getMemory = jest.spyOn(Api, 'getMemory').mockResolvedValue(memory);
+  const getTimeline = jest.spyOn(Api, 'getTimeline').mockResolvedValue({ items: [] });
+  client.setQueryData([QueryKey.memory, memory.id], memory);
+  client.setQueryData([QueryKey.me], ANA);
+  client.setQueryData([QueryKey.couple], COUPLE);
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: TimelineStandIn,
+      other: () => <Text testID="other-route">other</Text>,
+      '(app)/memory/[id]': MemoryScreen,
+    },
+    {
+      initialUrl: '/',
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    },
+  );
+  act(() => router.push(`/memory/${memory.id}`));
+  // Lets the timeline's first load settle, so that later refetches are requests of their own.
+  await act(async () => {});
+  return { client, getMemory, getTimeline };
+}
+
+async function typeAndSend(text: string) {
+  fireEvent.changeText(screen.getByTestId('comment-field'), text);
+  await act(async () => fireEvent.press(screen.getByTestId('comment-send-button')));
+}
+
+const openActions = (index: number) =>
+  act(() => fireEvent(screen.getByTestId('memory-actions'), 'press', { nativeEvent: { index } }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+describe('sending a comment', () => {
+  it('shows it at once, then takes the stored list and marks the timeline stale', async () => {
+    const sent = deferred<unknown>();
+    const create = jest.spyOn(Api, 'createMemoryComment').mockReturnValue(sent.promise);
+    const { getMemory, getTimeline } = await openMemory();
+    const stored = { id: 'c3', userId: 'ana', user: ANA, text: 'See you there', memoryId: 'm1' };
+    getMemory.mockResolvedValue({ ...MEMORY, comments: [...MEMORY.comments!, stored] });
+
+    await typeAndSend('See you there');
+    expect(create).toHaveBeenCalledWith('m1', 'See you there');
+    expect(screen.getByText('See you there')).toBeTruthy();
+    expect(screen.getByTestId('comment-field').props.value).toBe('');
+
+    getTimeline.mockClear();
+    await act(async () => sent.resolve({}));
+    // The timeline on view below refetches once it is marked stale.
+    await waitFor(() => expect(getTimeline).toHaveBeenCalledTimes(1));
+    expect(getMemory).toHaveBeenCalledWith('m1');
+    expect(screen.getAllByText('See you there')).toHaveLength(1);
+  });
+
+  it('takes the bubble back and shows the error when the server refuses', async () => {
+    jest.spyOn(Api, 'createMemoryComment').mockRejectedValue('Server says no');
+    await openMemory();
+
+    await typeAndSend('Lost words');
+    expect(screen.queryByText('Lost words')).toBeNull();
+    expect(showErrorBanner).toHaveBeenCalledWith('There was an error.');
+    expect(screen.getByTestId('comment-field').props.value).toBe('');
+  });
+
+  it.each([
+    ['an empty text is not sent', '', 0],
+    ['a text of spaces is sent as it is', '   ', 1],
+  ])('%s', async (_, text, calls) => {
+    const create = jest.spyOn(Api, 'createMemoryComment').mockResolvedValue({});
+    await openMemory();
+    await typeAndSend(text);
+    expect(create).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('deleting an own comment', () => {
+  it('offers Delete on own comments only and removes the comment with the refetched record', async () => {
+    const remove = jest.spyOn(Api, 'deleteMemoryComment').mockResolvedValue({});
+    const { getMemory } = await openMemory();
+    getMemory.mockResolvedValue({ ...MEMORY, comments: [MEMORY.comments![0]] });
+
+    const [partnerMenu, ownMenu] = screen.getAllByTestId('chat-bubble-menu');
+    expect(partnerMenu.props.disabled).toBe(true);
+    await act(async () => fireEvent(ownMenu, 'press', { nativeEvent: { index: 0 } }));
+
+    expect(remove).toHaveBeenCalledWith('m1', 'c2');
+    await waitFor(() => expect(screen.queryByText('Mine')).toBeNull());
+  });
+
+  it('keeps the list and shows the error when the deletion fails', async () => {
+    jest.spyOn(Api, 'deleteMemoryComment').mockRejectedValue('nope');
+    await openMemory();
+    const ownMenu = screen.getAllByTestId('chat-bubble-menu')[1];
+    await act(async () => fireEvent(ownMenu, 'press', { nativeEvent: { index: 0 } }));
+    expect(showErrorBanner).toHaveBeenCalledWith('There was an error.');
+    expect(screen.getByText('Mine')).toBeTruthy();
+  });
+});
+
+describe('deleting the memory', () => {
+  it('does nothing when the confirmation is cancelled', async () => {
+    jest.mocked(confirm).mockResolvedValue(false);
+    const remove = jest.spyOn(Api, 'deleteMemory').mockResolvedValue({});
+    await openMemory();
+    await openActions(1);
+    expect(confirm).toHaveBeenCalledWith('Confirm', 'Are you sure you want to delete this memory?', {
+      confirmText: 'Delete',
+      cancelText: 'Cancel',
+      destructive: true,
+    });
+    expect(remove).not.toHaveBeenCalled();
+    expect(screen.getByTestId('screen-memory')).toBeTruthy();
+  });
+
+  it('deletes, waits for the timeline to refetch, then goes back', async () => {
+    jest.mocked(confirm).mockResolvedValue(true);
+    const remove = jest.spyOn(Api, 'deleteMemory').mockResolvedValue({});
+    const { getTimeline } = await openMemory();
+    const refetched = deferred<{ items: [] }>();
+    getTimeline.mockClear().mockReturnValue(refetched.promise);
+
+    await openActions(1);
+    expect(remove).toHaveBeenCalledWith('m1');
+    await waitFor(() => expect(getTimeline).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('screen-memory')).toBeTruthy();
+
+    await act(async () => refetched.resolve({ items: [] }));
+    await waitFor(() => expect(screen.queryByTestId('screen-memory')).toBeNull());
+    expect(screen.getByTestId('timeline-route')).toBeTruthy();
+  });
+
+  it("shows the server's message and stays when the deletion is refused", async () => {
+    jest.mocked(confirm).mockResolvedValue(true);
+    jest.spyOn(Api, 'deleteMemory').mockRejectedValue('You cannot delete this memory.');
+    await openMemory();
+    await openActions(1);
+    expect(showErrorBanner).toHaveBeenCalledWith('You cannot delete this memory.');
+    expect(screen.getByTestId('screen-memory')).toBeTruthy();
+  });
+
+  it('does not go back from another screen when the deletion ends after the user left', async () => {
+    jest.mocked(confirm).mockResolvedValue(true);
+    const deletion = deferred<unknown>();
+    jest.spyOn(Api, 'deleteMemory').mockReturnValue(deletion.promise);
+    await openMemory();
+    await openActions(1);
+    act(() => router.push('/other'));
+    await act(async () => deletion.resolve({}));
+    expect(screen.getByTestId('other-route')).toBeTruthy();
+  });
+});

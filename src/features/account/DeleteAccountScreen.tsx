@@ -30,7 +30,12 @@ export default function DeleteAccountScreen() {
       return;
     }
     // The account is gone at the backend: none of its records may stay on this device either.
-    await forgetAccountOnDevice(queryClient);
+    try {
+      await forgetAccountOnDevice(queryClient);
+    } finally {
+      busy.current = false;
+      setIsLoading(false);
+    }
   }
 
   return (

@@ -18,7 +18,12 @@ export default function SignOutScreen() {
     if (busy.current) return;
     busy.current = true;
     setIsLoading(true);
-    await forgetAccountOnDevice(queryClient);
+    try {
+      await forgetAccountOnDevice(queryClient);
+    } finally {
+      busy.current = false;
+      setIsLoading(false);
+    }
   }
 
   return (

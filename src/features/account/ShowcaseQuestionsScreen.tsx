@@ -33,7 +33,7 @@ export default function ShowcaseQuestionsScreen() {
     >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View>
-          <Entrance delay={QUESTIONS_REVEAL.categoriesHeading}>
+          <Entrance delay={QUESTIONS_REVEAL.categoriesHeading} testID="reveal-categories-heading">
             <SectionTitle py={16}>{t('packs.categoriesSeparator')}</SectionTitle>
           </Entrance>
           <ScrollView
@@ -44,19 +44,24 @@ export default function ShowcaseQuestionsScreen() {
             style={styles.unclipped}
           >
             {kinds.map((kind, index) => (
-              <Entrance key={kind.id} delay={QUESTIONS_REVEAL.tile(index)} from="right">
+              <Entrance
+                key={kind.id}
+                delay={QUESTIONS_REVEAL.tile(index)}
+                from="right"
+                testID={`reveal-tile-${index}`}
+              >
                 <PackCard pack={kind} index={index} />
               </Entrance>
             ))}
           </ScrollView>
         </View>
         <View>
-          <Entrance delay={QUESTIONS_REVEAL.topicsHeading}>
+          <Entrance delay={QUESTIONS_REVEAL.topicsHeading} testID="reveal-topics-heading">
             <SectionTitle py={16}>{t('packs.topicsSeparator')}</SectionTitle>
           </Entrance>
           <View style={styles.topics}>
             {topics.map((topic, index) => (
-              <Entrance key={topic.id} delay={QUESTIONS_REVEAL.topic(index)}>
+              <Entrance key={topic.id} delay={QUESTIONS_REVEAL.topic(index)} testID={`reveal-topic-${index}`}>
                 <CategoryCard pack={topic} showChevron={false} />
               </Entrance>
             ))}

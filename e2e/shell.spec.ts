@@ -2,7 +2,14 @@ import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
 import { callAs, signIn, standIn } from './support/standIn';
 
-const TABS = ['home', 'packs', 'timeline', 'notifications', 'profile'];
+// Each tab button is named by its screen's title, which is what a screen reader announces.
+const TABS = [
+  ['home', 'Home'],
+  ['packs', 'Questions & Games'],
+  ['timeline', 'Timeline'],
+  ['notifications', 'Notifications'],
+  ['profile', 'Profile'],
+];
 
 async function signedInCouple() {
   const seeded = await standIn.seed('couple');
@@ -31,7 +38,10 @@ test('a signed-in start shows the five tabs and synchronises with the backend', 
 
   await page.goto('/');
   await expect(page.getByTestId('screen-home')).toBeVisible();
-  for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  for (const [tab, label] of TABS) {
+    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAccessibleName(label);
+  }
 
   await expect
     .poll(async () => (await standIn.requests({ method: 'PUT', path: '/user/stats' })).length)
@@ -59,11 +69,14 @@ test('a realtime event refreshes the activity list and the unread badge without 
 }) => {
   const { seeded, alex, sam, session } = await signedInCouple();
   await storeSignIn(context, session);
+  // The scenario leaves Alex unread entries (the partner's answers, comment and memory).
   const before = await unreadCountOf(session.token);
+  expect(before).toBeGreaterThan(0);
 
   await page.goto('/');
+  // The tab's only text is its badge, so the whole text must be the count.
   const badge = page.getByTestId('tab-notifications');
-  if (before > 0) await expect(badge).toContainText(String(before));
+  await expect(badge).toHaveText(String(before));
 
   // The partner comments on a quiz both answered: the stand-in records an activity entry for Alex
   // and sends the realtime event to Alex's socket only.
@@ -71,7 +84,7 @@ test('a realtime event refreshes the activity list and the unread badge without 
   await standIn.clearRequests();
   await callAs(sam.token, 'POST', `/v2/quiz/${answered[0].id}/comment`, { text: 'Remember that trip?' });
 
-  await expect(badge).toContainText(String(before + 1));
+  await expect(badge).toHaveText(String(before + 1));
   expect((await standIn.requests({ method: 'GET', path: '/v2/notifications' })).length).toBeGreaterThan(0);
 
   // A type the app does not know still refreshes the activity list.

@@ -75,7 +75,7 @@ describe('map showcase', () => {
   it.each([
     ['light', 'showcase-map-light'],
     ['dark', 'showcase-map-dark'],
-    [null, 'showcase-map-dark'],
+    ['unspecified', 'showcase-map-dark'],
   ] as const)('with the %s scheme shows %s', (scheme, testID) => {
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
     render(<ShowcaseMapScreen />);

@@ -1,0 +1,132 @@
+import '@/i18n';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { Api } from '@/api/Api';
+import { createQueryClient } from '@/api/queryClient';
+import { QueryKey } from '@/api/queryKeys';
+import type { QuizRecord } from '@/api/types';
+import { addNotificationResponseReceivedListener } from '@/platform/notifications';
+
+import { ResultsScreen } from './ResultsScreen';
+
+jest.mock('@/platform/notifications', () => ({ addNotificationResponseReceivedListener: jest.fn() }));
+
+type TapListener = (response: { notification: { request: { content: { data: unknown } } } }) => void;
+
+const QUIZ: QuizRecord = { id: 'q1', type: 'who', title: 'Romance', emoji: '💘', questions: [] };
+
+let tapListener: TapListener | undefined;
+const remove = jest.fn();
+
+beforeEach(() => {
+  tapListener = undefined;
+  jest.mocked(addNotificationResponseReceivedListener).mockImplementation(((listener: TapListener) => {
+    tapListener = listener;
+    return { remove };
+  }) as never);
+  jest.spyOn(Api, 'getQuizComments').mockResolvedValue([]);
+});
+
+function open(url: string, { cached = true } = {}) {
+  const client = createQueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  client.setQueryData([QueryKey.couple], { createdById: 'a', partnerId: 'b' });
+  client.setQueryData([QueryKey.me], { id: 'a', name: 'Ana' });
+  if (cached) client.setQueryData([QueryKey.quiz, 'q1'], QUIZ);
+  const result = renderRouter(
+    { 'results/[quizId]': ResultsScreen },
+    {
+      initialUrl: url,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    },
+  );
+  return { result, client };
+}
+
+/** The query cache tells its observers on a timer, and the router's renderer fakes the timers. */
+const settle = () =>
+  act(async () => {
+    await Promise.resolve();
+    jest.advanceTimersByTime(10);
+  });
+
+/** The pager gets its size: the moment the opening page is applied. */
+function layOutPager() {
+  fireEvent(screen.getByTestId('results-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+  });
+}
+
+const isSelected = (tab: 'results' | 'discuss') =>
+  (screen.getByTestId(`results-tab-${tab}`).props.style as object[])
+    .flat()
+    .some((style) => (style as { borderBottomWidth?: number } | null)?.borderBottomWidth === 2);
+
+describe('ResultsScreen', () => {
+  it.each<[string, string, 'results' | 'discuss', string | undefined]>([
+    ['no tab: the Results page, the parameter left alone', '/results/q1', 'results', undefined],
+    ['"results": the Results page, written back', '/results/q1?tab=results', 'results', 'results'],
+    ['"discuss": the Discuss page, written back', '/results/q1?tab=discuss', 'discuss', 'discuss'],
+    ['another word: the Discuss page', '/results/q1?tab=chat', 'discuss', 'discuss'],
+  ])('opens with %s', async (_case, url, page, written) => {
+    const { result } = open(url);
+    await act(async () => {});
+    layOutPager();
+    expect(isSelected(page)).toBe(true);
+    expect(result.getSearchParams().tab).toBe(written);
+  });
+
+  it('opens on the Discuss page once an uncached quiz has loaded', async () => {
+    let resolveQuiz!: (quiz: QuizRecord) => void;
+    jest.spyOn(Api, 'getQuiz').mockReturnValue(new Promise((resolve) => (resolveQuiz = resolve)));
+    const { result } = open('/results/q1?tab=discuss', { cached: false });
+    expect(screen.queryByTestId('results-pager')).toBeNull();
+    await act(async () => resolveQuiz(QUIZ));
+    await settle();
+    layOutPager();
+    expect(isSelected('discuss')).toBe(true);
+    expect(result.getSearchParams().tab).toBe('discuss');
+  });
+
+  it('moves to the discussion on a tap of a comment notification of this quiz only', async () => {
+    const { result } = open('/results/q1');
+    await act(async () => {});
+    layOutPager();
+    const tap = (data: object) =>
+      act(() => tapListener?.({ notification: { request: { content: { data } } } }));
+
+    tap({ type: 'QUIZ_NEW_COMMENT', quizId: 'other' });
+    tap({ type: 'QUIZ_ANSWERED', quizId: 'q1' });
+    expect(isSelected('results')).toBe(true);
+    expect(result.getSearchParams().tab).toBeUndefined();
+
+    tap({ type: 'QUIZ_NEW_COMMENT', quizId: 'q1' });
+    expect(isSelected('discuss')).toBe(true);
+    expect(result.getSearchParams().tab).toBe('discuss');
+  });
+
+  it.each([
+    ['emoji and title', QUIZ, '💘 Romance'],
+    [
+      'the daily title for a daily quiz',
+      { ...QUIZ, showOnDate: '2027-01-01T00:00:00.000Z' },
+      'Daily conversation',
+    ],
+  ])('titles the bar with %s', async (_case, quiz, title) => {
+    const { client } = open('/results/q1');
+    act(() => client.setQueryData([QueryKey.quiz, 'q1'], quiz));
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('stops listening for taps when it closes', async () => {
+    const { result } = open('/results/q1');
+    await act(async () => {});
+    result.unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+});

@@ -48,11 +48,10 @@ function open(url: string, { cached = true } = {}) {
 }
 
 /** The query cache tells its observers on a timer, and the router's renderer fakes the timers. */
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    jest.advanceTimersByTime(10);
-  });
+async function settle() {
+  await act(async () => {});
+  act(() => jest.advanceTimersByTime(10));
+}
 
 /** The pager gets its size: the moment the opening page is applied. */
 function layOutPager() {

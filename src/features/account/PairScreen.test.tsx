@@ -131,11 +131,33 @@ describe('PairScreen', () => {
     expect(client.getQueryState([QueryKey.packs])?.isInvalidated).toBe(true);
   });
 
-  it.each<[string, boolean]>([
-    ['confirm joins', true],
-    ['cancel sends nothing and keeps the code', false],
-  ])('with a memory on the timeline the question comes first: %s', async (_case, confirmed) => {
-    withLists(ONE_MEMORY, []);
+  const ASKING: [string, () => void][] = [
+    ['a memory on the timeline', () => withLists(ONE_MEMORY, [])],
+    ['an answered quiz', () => withLists(EMPTY_TIMELINE, ONE_QUIZ)],
+    [
+      'a timeline still loading at the press',
+      () => {
+        const late = deferred<TimelineRecord>();
+        jest.spyOn(Api, 'getTimeline').mockReturnValue(late.promise);
+        jest.spyOn(Api, 'getAnsweredQuizzes').mockResolvedValue([]);
+        setTimeout(() => late.resolve(ONE_MEMORY), 20);
+      },
+    ],
+    [
+      'a timeline that cannot be loaded',
+      () => {
+        jest.spyOn(Api, 'getTimeline').mockRejectedValue('Network Error');
+        jest.spyOn(Api, 'getAnsweredQuizzes').mockResolvedValue([]);
+      },
+    ],
+  ];
+
+  it.each(
+    ASKING.flatMap(([state, arrange]) =>
+      [true, false].map((confirmed) => [state, confirmed, arrange] as const),
+    ),
+  )('with %s the question comes first; confirmed %s', async (_state, confirmed, arrange) => {
+    arrange();
     (confirm as jest.Mock).mockResolvedValue(confirmed);
     const join = jest.spyOn(Api, 'joinCouple').mockResolvedValue({});
     renderWithClient(<PairScreen />);
@@ -152,6 +174,7 @@ describe('PairScreen', () => {
       await waitFor(() => expect(router.back).toHaveBeenCalled());
       expect(join).toHaveBeenCalledWith({ inviteCode: '111111' });
     } else {
+      await act(async () => {});
       expect(join).not.toHaveBeenCalled();
       expect(router.back).not.toHaveBeenCalled();
       expect(screen.getByTestId('pair-code-input').props.value).toBe('111111');

@@ -1,0 +1,201 @@
+import '@/i18n';
+
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { Api } from '@/api/Api';
+import { createQueryClient } from '@/api/queryClient';
+import { QueryKey } from '@/api/queryKeys';
+import type { MemoryRecord } from '@/api/types';
+import { showErrorBanner, showSuccessBanner } from '@/helpers/banners';
+import { confirm } from '@/platform/alert';
+
+import CreateEditMemoryScreen from './CreateEditMemoryScreen';
+import { useCreateEditMemoryStore } from './useCreateEditMemoryStore';
+
+jest.mock('@/platform/alert', () => ({ confirm: jest.fn(), showAlert: jest.fn() }));
+jest.mock('@/helpers/banners', () => ({
+  showSuccessBanner: jest.fn(),
+  showErrorBanner: jest.fn(),
+  calculatePopupDuration: () => 2000,
+}));
+
+const STORED: MemoryRecord = {
+  id: 'm1',
+  title: 'Paris',
+  description: 'abc',
+  date: '2026-06-14T10:00:00.000Z',
+  placeName: 'Eiffel Tower',
+  placeCity: 'Paris',
+  placeCountry: 'France',
+  thumbnailId: 'a2',
+  thumbnailOffsetPercent: 30,
+  attachments: [
+    { id: 'a1', fileUrl: 'https://x/1.jpg' },
+    { id: 'a2', fileUrl: 'https://x/2.jpg' },
+  ],
+};
+
+function openEditor(id?: string) {
+  const client: QueryClient = createQueryClient({
+    defaultOptions: { queries: { retry: false, staleTime: Infinity } },
+  });
+  client.setQueryData([QueryKey.memory, 'm1'], STORED);
+  client.setQueryData([QueryKey.couple], {});
+  jest.spyOn(Api, 'reverseGeocode').mockResolvedValue({});
+  const result = renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text testID="home">home</Text>,
+      '(app)/memory/create-edit/index': CreateEditMemoryScreen,
+      '(app)/memory/create-edit/pick-cover': () => <Text testID="cover-route">cover</Text>,
+    },
+    {
+      initialUrl: '/',
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    },
+  );
+  act(() => router.push(id ? { pathname: '/memory/create-edit', params: { id } } : '/memory/create-edit'));
+  return { client, result };
+}
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(confirm).mockReset();
+  jest.mocked(showErrorBanner).mockReset();
+  jest.mocked(showSuccessBanner).mockReset();
+});
+
+describe('opening', () => {
+  it('fills an existing memory from its cached record, cover and place included', async () => {
+    openEditor('m1');
+    await settle();
+    expect(screen.getByTestId('memory-editor-title').props.value).toBe('Paris');
+    expect(screen.getByTestId('memory-editor-description').props.value).toBe('abc');
+    expect(screen.getByTestId('memory-editor-place')).toHaveTextContent('Eiffel Tower, Paris, France');
+    const state = useCreateEditMemoryStore.getState();
+    expect(state.images).toEqual(['https://x/1.jpg', 'https://x/2.jpg']);
+    expect(state.coverImageUri).toBe('https://x/2.jpg');
+    expect(state.coverOffsetPercent).toBe(30);
+  });
+
+  it('keeps what the user typed when the record is refetched with other texts', async () => {
+    const { client } = openEditor('m1');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('memory-editor-title'), 'Paris in the rain');
+    act(() =>
+      client.setQueryData([QueryKey.memory, 'm1'], { ...STORED, title: 'Changed elsewhere', comments: [] }),
+    );
+    await settle();
+    expect(screen.getByTestId('memory-editor-title').props.value).toBe('Paris in the rain');
+    expect(useCreateEditMemoryStore.getState().images).toHaveLength(2);
+  });
+
+  it('a new memory starts without place and strip, whatever the last opening held', async () => {
+    useCreateEditMemoryStore.getState().setLocation({ name: 'Old', city: 'Old town' });
+    useCreateEditMemoryStore.getState().setImages(['https://x/old.jpg']);
+    openEditor();
+    await settle();
+    expect(screen.queryByTestId('memory-editor-place')).toBeNull();
+    expect(screen.queryByTestId('memory-editor-photos')).toBeNull();
+  });
+});
+
+describe('back', () => {
+  it.each<[string, string | undefined, (() => void) | null, boolean | null, boolean]>([
+    ['an untouched new memory leaves at once', undefined, null, null, true],
+    [
+      'a title typed into a new memory asks; Cancel stays',
+      undefined,
+      () => fireEvent.changeText(screen.getByTestId('memory-editor-title'), 'x'),
+      false,
+      false,
+    ],
+    [
+      'a title typed into a new memory asks; Discard leaves',
+      undefined,
+      () => fireEvent.changeText(screen.getByTestId('memory-editor-title'), 'x'),
+      true,
+      true,
+    ],
+    [
+      'a cleared stored description asks',
+      'm1',
+      () => fireEvent.changeText(screen.getByTestId('memory-editor-description'), ''),
+      true,
+      true,
+    ],
+    [
+      'a removed stored photo asks',
+      'm1',
+      () => fireEvent.press(screen.getAllByTestId('memory-editor-photo-remove')[0]),
+      false,
+      false,
+    ],
+    [
+      'a changed date alone leaves at once',
+      'm1',
+      () => act(() => useCreateEditMemoryStore.getState().setDate(new Date(0))),
+      null,
+      true,
+    ],
+  ])('%s', async (_, id, change, answer, leaves) => {
+    const { result } = openEditor(id);
+    await settle();
+    change?.();
+    if (answer !== null) jest.mocked(confirm).mockResolvedValueOnce(answer);
+    fireEvent.press(screen.getByTestId('navbar-left-button'));
+    await settle();
+    expect(jest.mocked(confirm)).toHaveBeenCalledTimes(answer === null ? 0 : 1);
+    expect(result.getPathname()).toBe(leaves ? '/' : '/memory/create-edit');
+  });
+});
+
+describe('saving', () => {
+  it('a second press while saving makes no second memory, and success closes the editor', async () => {
+    let finish!: (memory: MemoryRecord) => void;
+    const create = jest
+      .spyOn(Api, 'createMemory')
+      .mockImplementation(() => new Promise<MemoryRecord>((resolve) => (finish = resolve)));
+    const { result } = openEditor();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('memory-editor-title'), 'Trip');
+    fireEvent.press(screen.getByTestId('memory-editor-save'));
+    fireEvent.press(screen.getByTestId('memory-editor-save'));
+    await settle();
+    expect(create).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ id: 'new' }));
+    expect(showSuccessBanner).toHaveBeenCalledWith('The memory has been created.');
+    expect(result.getPathname()).toBe('/');
+  });
+
+  it('a failure shows the server message and keeps the editor open with the typed texts', async () => {
+    jest.spyOn(Api, 'createMemory').mockRejectedValue('Title is too long');
+    const { result } = openEditor();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('memory-editor-title'), 'Trip');
+    fireEvent.press(screen.getByTestId('memory-editor-save'));
+    await settle();
+    expect(showErrorBanner).toHaveBeenCalledWith('Title is too long');
+    expect(result.getPathname()).toBe('/memory/create-edit');
+    expect(screen.getByTestId('memory-editor-title').props.value).toBe('Trip');
+  });
+
+  it('an existing memory whose record never loads offers no save', async () => {
+    jest.spyOn(Api, 'getMemory').mockRejectedValue('Memory not found');
+    const update = jest.spyOn(Api, 'updateMemory');
+    openEditor('gone');
+    // The router's test set-up fakes the timers, and the cache reports results on a zero-delay one.
+    for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(10));
+    expect(screen.queryByTestId('memory-editor-save')).toBeNull();
+    expect(showErrorBanner).toHaveBeenCalledWith('Memory not found');
+    expect(update).not.toHaveBeenCalled();
+  });
+});

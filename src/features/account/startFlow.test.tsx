@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { captureRef } from 'react-native-view-shot';
 
 import { showErrorBanner } from '@/helpers/banners';
 import { WidgetKit } from '@/native/WidgetKit';
+import { openDateTimeDialog } from '@/platform/dateTimeDialog';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 import { useLocalStore } from '@/stores/useLocalStore';
 
 import '@/i18n';
 
+import AnniversaryDateScreen, { formatAnniversaryDate } from './AnniversaryDateScreen';
 import EmailScreen from './EmailScreen';
 import NameScreen from './NameScreen';
 import NiceToMeetYouScreen, { GREETING_DELAYS } from './NiceToMeetYouScreen';
@@ -29,6 +32,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('@/platform/dateTimeDialog', () => ({ openDateTimeDialog: jest.fn() }));
 jest.mock('./onboarding/registrationServices', () => ({ registration: { run: jest.fn() } }));
 
 // Parts waiting for their entrance are hidden from the accessibility tree, so they are looked up with hidden ones.
@@ -173,6 +178,54 @@ describe('photo step', () => {
     fireEvent.press(screen.getByTestId('photo-randomize'));
     expect(useOnboardingStore.getState().imageUri).toBeNull();
     expect(screen.getByTestId('random-avatar')).toBeTruthy();
+  });
+});
+
+describe('photo library', () => {
+  it.each([
+    [
+      'a picked photo replaces the avatar',
+      { canceled: false, assets: [{ uri: 'file:///picked.jpg' }] },
+      'file:///picked.jpg',
+    ],
+    ['a cancelled pick changes nothing', { canceled: true, assets: null }, null],
+  ])('%s', async (_, result, stored) => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce(result as never);
+    render(<PhotoScreen />);
+    await act(async () => fireEvent.press(screen.getByTestId('photo-gallery')));
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.5 });
+    expect(useOnboardingStore.getState().imageUri).toBe(stored);
+  });
+});
+
+describe('anniversary step', () => {
+  it('opens the date dialog at the stored date with today as the latest day, and stores a chosen date', async () => {
+    const stored = useOnboardingStore.getState().anniversaryDate;
+    const chosen = new Date(2023, 5, 9);
+    jest.mocked(openDateTimeDialog).mockResolvedValueOnce(chosen);
+    render(<AnniversaryDateScreen />);
+    // The date takes touches once its entrance has begun.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
+
+    await act(async () => fireEvent.press(byTestId('anniversary-date')));
+
+    const options = jest.mocked(openDateTimeDialog).mock.calls[0][0];
+    expect(options).toMatchObject({ value: stored, mode: 'date' });
+    expect(Math.abs(options.maximumDate!.getTime() - Date.now())).toBeLessThan(5000);
+    expect(useOnboardingStore.getState().anniversaryDate).toBe(chosen);
+    expect(byTestId('anniversary-date')).toHaveTextContent(formatAnniversaryDate(chosen));
+  });
+
+  it('keeps the date when the dialog is cancelled', async () => {
+    const stored = useOnboardingStore.getState().anniversaryDate;
+    jest.mocked(openDateTimeDialog).mockResolvedValueOnce(null);
+    render(<AnniversaryDateScreen />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
+    await act(async () => fireEvent.press(byTestId('anniversary-date')));
+    expect(openDateTimeDialog).toHaveBeenCalledTimes(1);
+    expect(useOnboardingStore.getState().anniversaryDate).toBe(stored);
+    fireEvent.press(screen.getByTestId('anniversary-continue'));
+    expect(router.push).toHaveBeenCalledWith('/(public)/email');
   });
 });
 

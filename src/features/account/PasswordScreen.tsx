@@ -25,9 +25,7 @@ export default function PasswordScreen() {
     if (isRunning.current) return;
     isRunning.current = true;
     try {
-      const answers = useOnboardingStore.getState();
-      setIsLoading(true);
-      const outcome = await registration.run(answers);
+      const outcome = await registration.run(useOnboardingStore.getState(), () => setIsLoading(true));
       if (outcome.kind === 'invalid') {
         showErrorBanner(
           outcome.reason === 'tooShort'

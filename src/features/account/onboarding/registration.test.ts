@@ -129,10 +129,12 @@ describe('registration', () => {
     [{ password: 'x'.repeat(33) }, { kind: 'invalid', reason: 'tooLong' }],
     [{ name: '' }, { kind: 'skipped' }],
     [{ email: '' }, { kind: 'skipped' }],
-  ])('stops before any request for %j', async (change, outcome) => {
+  ])('stops before any request, and without a spinner, for %j', async (change, outcome) => {
     const { registration, calls } = setUp();
-    await expect(registration.run({ ...ANSWERS, ...change })).resolves.toEqual(outcome);
+    const onStarted = jest.fn();
+    await expect(registration.run({ ...ANSWERS, ...change }, onStarted)).resolves.toEqual(outcome);
     expect(calls).toEqual([]);
+    expect(onStarted).not.toHaveBeenCalled();
   });
 
   // Calls of each step after the failure and the retry: the failed step runs twice (a failed upload

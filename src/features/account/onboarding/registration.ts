@@ -86,7 +86,8 @@ export function createRegistration(services: RegistrationServices) {
     return progress;
   }
 
-  async function run(answers: RegistrationAnswers): Promise<RegistrationOutcome> {
+  /** `onStarted` is called once the answers have passed their checks, as the first request goes out. */
+  async function run(answers: RegistrationAnswers, onStarted?: () => void): Promise<RegistrationOutcome> {
     const { name, email, password, anniversaryDate, imageUri } = answers;
     let current = resumableProgress(email);
     // The password only matters while the account does not exist yet.
@@ -97,6 +98,7 @@ export function createRegistration(services: RegistrationServices) {
     if (!name || !email) return { kind: 'skipped' };
 
     const { api, queryClient } = services;
+    onStarted?.();
     try {
       if (!current) {
         const auth = await api.register({ name, email, password, ...services.deviceFields() });

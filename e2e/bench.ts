@@ -2,8 +2,9 @@
 // answers every request 2 s late. Signed out, and signed in with a warm persisted cache, where the
 // tab shell must draw from the saved copy without waiting for the network.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import {
@@ -61,6 +62,40 @@ function bundleSize(dir: string, platform: string) {
 
 const kib = (bytes: number | null) => (bytes === null ? 'not built' : `${(bytes / 1024).toFixed(0)} KiB`);
 
+interface AndroidExport {
+  /** The bundle file as the export's metadata names it, relative to the export folder. */
+  bundle: string;
+  bundleBytes: number;
+  assetsBytes: number;
+}
+
+/**
+ * Runs `npx expo export --platform android` itself, so the figure is exactly what that command
+ * writes (only the folder differs), and counts the one bundle file its metadata names: the Hermes
+ * bytecode the app loads on a phone. The assets (fonts, images) are counted apart.
+ */
+function exportAndroid(): AndroidExport {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'zelvo-android-export-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir], {
+      cwd: ROOT,
+      stdio: 'ignore',
+    });
+    const metadata = JSON.parse(readFileSync(path.join(dir, 'metadata.json'), 'utf8')) as {
+      fileMetadata: { android: { bundle: string; assets: { path: string }[] } };
+    };
+    const { bundle, assets } = metadata.fileMetadata.android;
+    const sizeOf = (file: string) => statSync(path.join(dir, file)).size;
+    return {
+      bundle,
+      bundleBytes: sizeOf(bundle),
+      assetsBytes: assets.reduce((sum, asset) => sum + sizeOf(asset.path), 0),
+    };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   if (!existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD_DIR}: run "npm run build:web:e2e" first.`);
@@ -106,12 +141,16 @@ async function main() {
       await cached.close();
     }
 
-    const androidDir = path.join(ROOT, 'dist-android');
+    const android = exportAndroid();
     const rows: [string, string][] = [
       ['signed out, first screen', `median ${median(signedOut).toFixed(0)} ms`],
       ['signed in, warm cache, tab shell', `median ${median(signedInWarm).toFixed(0)} ms`],
-      [`web bundle (${path.relative(ROOT, WEB_BUILD_DIR)})`, kib(bundleSize(WEB_BUILD_DIR, 'web'))],
-      ['android bundle (dist-android)', kib(bundleSize(androidDir, 'android'))],
+      [
+        `web bundle (every .js under ${path.relative(ROOT, WEB_BUILD_DIR)}/_expo/static/js/web)`,
+        kib(bundleSize(WEB_BUILD_DIR, 'web')),
+      ],
+      [`android bundle (${android.bundle})`, kib(android.bundleBytes)],
+      ['android assets (fonts, images)', kib(android.assetsBytes)],
     ];
     console.log(`Start-up over ${RUNS} runs, every backend answer delayed ${BACKEND_DELAY_MS} ms`);
     for (const [label, value] of rows) console.log(`  ${`${label}:`.padEnd(36)} ${value}`);
@@ -128,6 +167,7 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
+  // fetch's own message ("fetch failed") says nothing; its cause names the refused address.
+  console.error(error instanceof Error ? (error.cause ?? error.message) : error);
   process.exit(1);
 });

@@ -1,0 +1,197 @@
+import '@/i18n';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
+
+import { Api } from '@/api/Api';
+import { createQueryClient } from '@/api/queryClient';
+import { REALTIME_EVENT_NAME, realtimeSocket } from '@/api/realtime';
+import type { NotificationRecord } from '@/api/types';
+import { PushNotifications } from '@/native/PushNotifications';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+import { useRatingStore } from '@/stores/useRatingStore';
+
+import NotificationsScreen from './NotificationsScreen';
+import { ActivateNotificationsBanner } from './notifications/ActivateNotificationsBanner';
+
+jest.mock('@/platform/LottieAnimation', () => ({ LottieAnimation: () => null }));
+jest.mock('@/native/PushNotifications', () => ({
+  PushNotifications: {
+    hasPermission: jest.fn(),
+    requestPermission: jest.fn(),
+    requestPermissionOrOpenSettings: jest.fn(),
+    sendPushTokenToBackend: jest.fn(),
+  },
+}));
+
+const ENTRY: NotificationRecord = {
+  id: 'n1',
+  type: 'QUIZ_ANSWERED',
+  createdAt: '2027-01-01T00:00:00.000Z',
+  quiz: { id: 'quiz-1', type: 'who', title: 'Romance', isAnsweredByUser: false },
+};
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(PushNotifications.hasPermission).mockResolvedValue(false);
+  jest.mocked(PushNotifications.requestPermission).mockResolvedValue(false);
+  jest.mocked(PushNotifications.sendPushTokenToBackend).mockReset().mockResolvedValue(undefined);
+  jest.mocked(PushNotifications.requestPermissionOrOpenSettings).mockReset().mockResolvedValue(true);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
+  });
+  jest.spyOn(Api, 'getNotifications').mockResolvedValue([ENTRY]);
+  jest.spyOn(Api, 'readNotifications').mockResolvedValue(undefined);
+  jest.spyOn(Api, 'getCouple').mockResolvedValue({ createdById: 'ana', partner: { id: 'ben', name: 'Ben' } });
+  jest.spyOn(Api, 'getMe').mockResolvedValue({ id: 'ana', name: 'Ana' });
+  jest.spyOn(Api, 'getConfig').mockResolvedValue({ canRate: false });
+});
+
+/** A cache of its own for each render, kept across the render's updates. */
+function makeWrapper() {
+  const client = createQueryClient({ defaultOptions: { queries: { retry: false } } });
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
+async function openTab() {
+  const result = renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: NotificationsScreen,
+      other: () => <Text>other</Text>,
+      '(app)/rate': () => <Text testID="rate-route">rate</Text>,
+    },
+    { initialUrl: '/', wrapper: makeWrapper() },
+  );
+  await screen.findByTestId('screen-notifications', { includeHiddenElements: true });
+  return result;
+}
+
+describe('the activity tab', () => {
+  it('marks the list read and clears the badge on every focus, refetching from the second on', async () => {
+    useGlobalStore.setState({ unreadNotificationsCount: 4 });
+    await openTab();
+    expect(await screen.findByText(/Ben has answered\. Tap to answer!/)).toBeTruthy();
+    expect(Api.readNotifications).toHaveBeenCalledTimes(1);
+    expect(useGlobalStore.getState().unreadNotificationsCount).toBe(0);
+    const reads = jest.mocked(Api.getNotifications).mock.calls.length;
+
+    act(() => router.push('/other'));
+    useGlobalStore.setState({ unreadNotificationsCount: 2 });
+    await act(async () => router.back());
+    expect(Api.readNotifications).toHaveBeenCalledTimes(2);
+    expect(useGlobalStore.getState().unreadNotificationsCount).toBe(0);
+    expect(jest.mocked(Api.getNotifications).mock.calls.length).toBeGreaterThan(reads);
+  });
+
+  it('shows the empty state without the banner for an empty list', async () => {
+    jest.spyOn(Api, 'getNotifications').mockResolvedValue([]);
+    await openTab();
+    expect(screen.getByText("You don't have any notifications")).toBeTruthy();
+    expect(screen.queryByTestId('activate-notifications-banner')).toBeNull();
+  });
+
+  it('refetches on any realtime event and removes only its own listener when it goes', async () => {
+    const other = jest.fn();
+    realtimeSocket.on(REALTIME_EVENT_NAME, other);
+    const { unmount } = await openTab();
+    const ownListeners = () =>
+      realtimeSocket.listeners(REALTIME_EVENT_NAME).filter((entry) => entry !== other);
+    expect(ownListeners()).toHaveLength(1);
+
+    const reads = jest.mocked(Api.getNotifications).mock.calls.length;
+    await act(async () => ownListeners()[0]('COUPLE_UPDATED', 'x'));
+    expect(jest.mocked(Api.getNotifications).mock.calls.length).toBe(reads + 1);
+
+    unmount();
+    expect(realtimeSocket.listeners(REALTIME_EVENT_NAME)).toEqual([other]);
+    realtimeSocket.off(REALTIME_EVENT_NAME, other);
+  });
+
+  it.each([
+    ['granted', true, 1],
+    ['refused', false, 0],
+  ])('uploads the push token once the permission is %s', async (_case, granted, uploads) => {
+    jest.mocked(PushNotifications.requestPermission).mockResolvedValue(granted);
+    await openTab();
+    expect(PushNotifications.sendPushTokenToBackend).toHaveBeenCalledTimes(uploads);
+  });
+
+  it('sends no token when the tab went away while the permission was asked', async () => {
+    let answer!: (granted: boolean) => void;
+    jest
+      .mocked(PushNotifications.requestPermission)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { unmount } = await openTab();
+    unmount();
+    await act(async () => answer(true));
+    expect(PushNotifications.sendPushTokenToBackend).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [3, true],
+    [2, false],
+  ])(
+    'with %i positive events, one of them in this run, the focus offers the rating prompt: %s',
+    async (count, offers) => {
+      jest.spyOn(Api, 'getConfig').mockResolvedValue({ canRate: true });
+      useRatingStore.setState({ positiveEventsCount: count, didMakePositiveActionInCurrentSession: true });
+      await openTab();
+      await act(async () => {});
+      expect(screen.queryByTestId('rate-route') !== null).toBe(offers);
+      useRatingStore.setState({ positiveEventsCount: 0, didMakePositiveActionInCurrentSession: false });
+    },
+  );
+});
+
+describe('the push-permission banner', () => {
+  function renderBanner() {
+    return renderRouter({ index: ActivateNotificationsBanner }, { initialUrl: '/', wrapper: makeWrapper() });
+  }
+
+  it('shows until a read says granted, and follows each return to the app', async () => {
+    let answer!: (granted: boolean) => void;
+    jest
+      .mocked(PushNotifications.hasPermission)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderBanner();
+    // Before the first read answers it asks.
+    expect(screen.getByTestId('activate-notifications-banner')).toBeTruthy();
+    await act(async () => answer(true));
+    expect(screen.queryByTestId('activate-notifications-banner')).toBeNull();
+
+    // Turned off in the system settings: the banner is back on the return to the app.
+    jest.mocked(PushNotifications.hasPermission).mockResolvedValue(false);
+    await act(async () => appStateListener?.('background'));
+    expect(screen.queryByTestId('activate-notifications-banner')).toBeNull();
+    await act(async () => appStateListener?.('active'));
+    expect(screen.getByTestId('activate-notifications-banner')).toBeTruthy();
+  });
+
+  it('asks on a press without uploading a token or reading again', async () => {
+    renderBanner();
+    await act(async () => {});
+    const reads = jest.mocked(PushNotifications.hasPermission).mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByTestId('activate-notifications-button')));
+    expect(PushNotifications.requestPermissionOrOpenSettings).toHaveBeenCalledTimes(1);
+    expect(PushNotifications.sendPushTokenToBackend).not.toHaveBeenCalled();
+    expect(jest.mocked(PushNotifications.hasPermission).mock.calls.length).toBe(reads);
+  });
+
+  it('stops listening to the app state when it goes', async () => {
+    const { unmount } = renderBanner();
+    await act(async () => {});
+    expect(appStateListener).toBeDefined();
+    unmount();
+    expect(appStateListener).toBeUndefined();
+  });
+});

@@ -89,12 +89,11 @@ export default function PickCoverScreen() {
     <View style={styles.screen} testID="screen-pick-cover">
       <Pressable style={styles.half} onPress={close} testID="pick-cover-above" />
       <Column px={32} gap={8} align="center">
-        <View style={styles.chip}>
-          <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
+        <BlurView tint="dark" intensity={40} style={styles.chip}>
           <AppText size={12} weight="600" color={color.white}>
             DRAG TO ADJUST
           </AppText>
-        </View>
+        </BlurView>
         <View
           style={[styles.frame, { height: frameHeight }]}
           onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}

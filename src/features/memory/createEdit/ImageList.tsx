@@ -34,15 +34,18 @@ export function ImageView({ uri, onRemove }: { uri: string; onRemove: () => void
         style={styles.remove}
         testID="memory-editor-photo-remove"
       >
-        <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
-        <CrossIcon size={12} color={white} />
+        {/* The blur holds its content: in the browser an absolute sibling would paint over it. */}
+        <BlurView tint="dark" intensity={40} style={styles.removeBlur}>
+          <CrossIcon size={12} color={white} />
+        </BlurView>
       </Pressable>
       {isCover ? (
         <View style={styles.coverChip} testID="memory-editor-cover-chip">
-          <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
-          <AppText size={12} weight="600" color={white}>
-            COVER
-          </AppText>
+          <BlurView tint="dark" intensity={40} style={styles.coverBlur}>
+            <AppText size={12} weight="600" color={white}>
+              COVER
+            </AppText>
+          </BlurView>
         </View>
       ) : null}
     </Pressable>
@@ -70,12 +73,9 @@ export function ImageList({ onRemove }: { onRemove: (uri: string) => void }) {
 
 const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, borderRadius: 16, borderCurve: 'continuous', overflow: 'hidden' },
-  remove: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 24,
-    height: 24,
+  remove: { position: 'absolute', top: 6, right: 6, width: 24, height: 24 },
+  removeBlur: {
+    flex: 1,
     borderRadius: 12,
     overflow: 'hidden',
     alignItems: 'center',
@@ -85,10 +85,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 6,
     alignSelf: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: '#000000',
   },
+  coverBlur: { paddingHorizontal: 8, paddingVertical: 2 },
 });

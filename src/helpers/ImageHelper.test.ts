@@ -40,3 +40,17 @@ describe('ImageHelper.resizeAsset', () => {
     expect(image.release).toHaveBeenCalled();
   });
 });
+
+describe('ImageHelper.scaleToWidth', () => {
+  it('scales the picture to exactly the width, whatever its size, and encodes it as base64 JPEG', async () => {
+    const { context, image } = fakeManipulator();
+    const result = await ImageHelper.scaleToWidth('file:///avatar.jpg', 512, 0.3);
+
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///avatar.jpg');
+    expect(context.resize.mock.calls).toEqual([[{ width: 512 }]]);
+    expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.3, base64: true });
+    expect(result.base64).toBe('QUJD');
+    expect(context.release).toHaveBeenCalled();
+    expect(image.release).toHaveBeenCalled();
+  });
+});

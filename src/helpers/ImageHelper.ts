@@ -31,7 +31,8 @@ export class ImageHelper {
    * pictures are enlarged) and re-encodes it as JPEG at `compress`, with base64 output for upload.
    */
   static async scaleToWidth(uri: string, width: number, compress: number): Promise<ImageResult> {
-    const context = ImageManipulator.manipulate(uri).resize({ width });
+    const context = ImageManipulator.manipulate(uri);
+    context.resize({ width });
     const image = await context.renderAsync();
     try {
       return await image.saveAsync({ format: SaveFormat.JPEG, compress, base64: true });

@@ -1,6 +1,6 @@
 // Start-up benchmark: how fast the exported web build draws its first screen against a backend that
 // answers every request 2 s late. Signed out, and signed in with a warm persisted cache, where the
-// tab shell must draw from the saved copy without waiting for the network.
+// home tab must draw the couple and today's quiz from the saved copy without waiting for the network.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -43,6 +43,23 @@ async function timeToFirstScreen(context: BrowserContext, testId: string) {
   const page = await context.newPage();
   await page.goto(WEB_URL, { waitUntil: 'commit' });
   await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 30_000 });
+  const ms = await page.evaluate(() => performance.now());
+  await page.close();
+  return ms;
+}
+
+/**
+ * Milliseconds until the home tab has drawn the couple (the partner's name) and today's quiz: with
+ * every answer 2 s late, only the persisted cache can give them this early.
+ */
+async function timeToWarmHome(context: BrowserContext, partnerName: string) {
+  const page = await context.newPage();
+  await page.goto(WEB_URL, { waitUntil: 'commit' });
+  await page
+    .getByTestId('home-name-right')
+    .getByText(partnerName)
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('daily-quiz-section').getByTestId('quiz-card-title').waitFor({ state: 'visible' });
   const ms = await page.evaluate(() => performance.now());
   await page.close();
   return ms;
@@ -115,6 +132,7 @@ async function main() {
 
     const seeded = await standIn.seed('couple');
     const alex = seeded.users.find((user) => user.name === 'Alex')!;
+    const sam = seeded.users.find((user) => user.name === 'Sam')!;
     const session = await signIn(alex.email, alex.password);
 
     // Warm the persisted cache once, at full speed, then keep that browser state for every run.
@@ -123,6 +141,7 @@ async function main() {
     const warmPage = await warm.newPage();
     await warmPage.goto(WEB_URL);
     await warmPage.getByTestId('tab-notifications').waitFor({ state: 'visible' });
+    await warmPage.getByTestId('daily-quiz-section').waitFor({ state: 'visible' });
     await warmPage.waitForTimeout(2000);
     const warmState = await warm.storageState();
     await warm.close();
@@ -137,14 +156,14 @@ async function main() {
       await fresh.close();
 
       const cached = await browser.newContext({ storageState: warmState });
-      signedInWarm.push(await timeToFirstScreen(cached, 'screen-home'));
+      signedInWarm.push(await timeToWarmHome(cached, sam.name));
       await cached.close();
     }
 
     const android = exportAndroid();
     const rows: [string, string][] = [
       ['signed out, first screen', `median ${median(signedOut).toFixed(0)} ms`],
-      ['signed in, warm cache, tab shell', `median ${median(signedInWarm).toFixed(0)} ms`],
+      ['signed in, warm cache, home drawn', `median ${median(signedInWarm).toFixed(0)} ms`],
       [
         `web bundle (every .js under ${path.relative(ROOT, WEB_BUILD_DIR)}/_expo/static/js/web)`,
         kib(bundleSize(WEB_BUILD_DIR, 'web')),

@@ -3,7 +3,7 @@ import '@/i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { createQueryClient } from '@/api/queryClient';
@@ -51,7 +51,7 @@ beforeEach(() => {
   });
 });
 
-async function open(Screen: ComponentType, url = '/') {
+async function open(Screen: () => ReactElement | null, url = '/') {
   const client = createQueryClient();
   renderRouter(
     { index: Screen },

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Column, hexToRGB, ModalDialog, SecondaryButton, useColor } from '@/components';
@@ -10,6 +10,7 @@ export default function QuizWarningScreen() {
   const { t } = useTranslation();
   const palette = useColor();
   const router = useRouter();
+  const navigation = useNavigation();
 
   return (
     <ModalDialog showCloseButton={false} px={0} py={0}>
@@ -23,7 +24,8 @@ export default function QuizWarningScreen() {
             testID="quiz-warning-ok"
             title="Okay!"
             onPress={() => {
-              if (router.canGoBack()) router.back();
+              // A second tap while the notice fades out would take the quiz away as well.
+              if (navigation.isFocused() && router.canGoBack()) router.back();
             }}
           />
         </Column>

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated, {
@@ -64,6 +64,8 @@ export function ProgressNavbar({ question, questionIndex, totalQuestions }: Prog
   const palette = useColor();
   const router = useRouter();
   const setQuestion = useSendQuestionFeedbackStore((state) => state.setQuestion);
+  // One leave question at a time: two confirmed alerts would go back two screens.
+  const isAskingToLeave = useRef(false);
 
   const onReportPress = () => {
     if (question) setQuestion(question);
@@ -71,12 +73,18 @@ export function ProgressNavbar({ question, questionIndex, totalQuestions }: Prog
   };
 
   const onClosePress = async () => {
-    const leave = await confirm(t('answerQuiz.exitAlert.title'), t('answerQuiz.exitAlert.text'), {
-      cancelText: t('answerQuiz.exitAlert.cancelButton'),
-      confirmText: t('answerQuiz.exitAlert.confirmButton'),
-      destructive: true,
-    });
-    if (leave && router.canGoBack()) router.back();
+    if (isAskingToLeave.current) return;
+    isAskingToLeave.current = true;
+    try {
+      const leave = await confirm(t('answerQuiz.exitAlert.title'), t('answerQuiz.exitAlert.text'), {
+        cancelText: t('answerQuiz.exitAlert.cancelButton'),
+        confirmText: t('answerQuiz.exitAlert.confirmButton'),
+        destructive: true,
+      });
+      if (leave && router.canGoBack()) router.back();
+    } finally {
+      isAskingToLeave.current = false;
+    }
   };
 
   return (

@@ -16,6 +16,28 @@ jest.mock('@/api/realtime', () => ({
   useRealtimeConnection: jest.fn(),
 }));
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
+
+// The shell is under test here, not the screens: each route the suite opens shows its placeholder.
+jest.mock('@/features/home/HomeScreen', () => jest.requireActual('./screenStub').screenStub('home'));
+jest.mock('@/features/quiz/PacksScreen', () => jest.requireActual('./screenStub').screenStub('packs'));
+jest.mock('@/features/memory/TimelineScreen', () =>
+  jest.requireActual('./screenStub').screenStub('timeline'),
+);
+jest.mock('@/features/home/NotificationsScreen', () =>
+  jest.requireActual('./screenStub').screenStub('notifications'),
+);
+jest.mock('@/features/account/ProfileScreen', () => jest.requireActual('./screenStub').screenStub('profile'));
+jest.mock('@/features/account/Root', () => jest.requireActual('./screenStub').screenStub('get-started'));
+jest.mock('@/features/quiz/PackScreen', () => jest.requireActual('./screenStub').screenStub('pack/[id]'));
+jest.mock('@/features/account/SettingsScreen', () =>
+  jest.requireActual('./screenStub').screenStub('settings'),
+);
+jest.mock('@/features/quiz/ResultsScreen', () =>
+  jest.requireActual('./screenStub').screenStub('results/[quizId]'),
+);
+jest.mock('@/features/home/AddWidgetIosScreen', () =>
+  jest.requireActual('./screenStub').screenStub('add-widget-ios'),
+);
 jest.mock('@/platform/notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
@@ -43,8 +65,8 @@ it.each(['widget-deeplink', WIDGET_LINK])(
     useKeychainStore.getState().login('token-1', { id: 'u1', name: 'Ana' });
 
     // No initial address of the test's own: the router then asks the platform for the launch
-  // link, as on a phone, and hands it to the native-intent module unparsed.
-  const result = renderRouter('src/app', { initialUrl: null as never });
+    // link, as on a phone, and hands it to the native-intent module unparsed.
+    const result = renderRouter('src/app', { initialUrl: null as never });
     await act(async () => {});
     expect(result.getPathname()).toBe('/home');
 

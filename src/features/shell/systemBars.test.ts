@@ -11,7 +11,7 @@ beforeEach(() => jest.clearAllMocks());
 // The style names the buttons' colour: "dark" buttons belong on the light bar.
 it.each([
   ['light', 'dark'],
-  [null, 'dark'],
+  ['unspecified', 'dark'],
   ['dark', 'light'],
 ] as const)('the %p scheme draws %s navigation bar buttons', (scheme, buttons) => {
   applySystemBarColors(scheme, '#FFFFFF');

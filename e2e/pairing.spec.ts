@@ -1,6 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { persistedCacheHolds } from './support/account';
 import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
 import { callAs, standIn } from './support/standIn';
@@ -42,12 +41,13 @@ test('Sam, who has a memory, joins with Alex code after the warning and both app
     date: '2026-03-01T00:00:00.000Z',
   });
 
-  // Alex's phone waits on the pairing screen, which follows the couple.
-  const alexPage = await openAs(browser, alex, '/pair');
-  await expect(alexPage.getByTestId('pair-own-code')).toHaveText(inviteCodeOf(seeded, alex.id));
+  // Alex's phone waits on the home tab, alone.
+  const alexPage = await openAs(browser, alex, '/');
+  await expect(alexPage.getByTestId('made-for-couples-banner')).toBeVisible();
 
   await storeSignIn(context, signedIn(sam));
-  await page.goto('/pair');
+  await page.goto('/');
+  await page.getByTestId('made-for-couples-banner').click();
   await expect(page.getByTestId('pair-own-code')).toHaveText(inviteCodeOf(seeded, sam.id));
   await page.getByTestId('pair-code-input').fill(inviteCodeOf(seeded, alex.id));
 
@@ -61,15 +61,15 @@ test('Sam, who has a memory, joins with Alex code after the warning and both app
   await page.getByTestId('pair-connect').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
 
-  // The screen closes on the home tab, and every cached record is fetched again.
-  await expect(page.getByTestId('screen-home')).toBeVisible();
+  // The screen closes back onto the home tab, which fetches the couple again and names Alex.
   await expect(page.getByTestId('screen-pair')).toHaveCount(0);
+  await expect(page.getByTestId('home-nav-bar')).toContainText('Alex');
+  await expect(page.getByTestId('made-for-couples-banner')).toHaveCount(0);
   expect(await standIn.requests({ method: 'POST', path: '/couple/join/v2' })).toHaveLength(1);
-  await expect.poll(() => persistedCacheHolds(page, '["couple"]', `"partnerId":"${sam.id}"`)).toBe(true);
 
-  // Alex's app learns of the join through the realtime event and fetches the couple again.
-  await expect.poll(() => persistedCacheHolds(alexPage, '["couple"]', `"partnerId":"${sam.id}"`)).toBe(true);
-  await expect.poll(() => persistedCacheHolds(alexPage, '["couple"]', '"name":"Sam"')).toBe(true);
+  // Alex's app learns of the join through the realtime event and shows Sam without a reload.
+  await expect(alexPage.getByTestId('home-nav-bar')).toContainText('Sam');
+  await expect(alexPage.getByTestId('made-for-couples-banner')).toHaveCount(0);
   await alexPage.context().close();
 });
 

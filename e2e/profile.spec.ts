@@ -37,8 +37,9 @@ test('a new name typed on the profile is sent and shown', async ({ page }) => {
   await expect(page.getByTestId('profile-name-value')).toHaveText('Alexandra');
   const [update] = await standIn.requests({ method: 'PUT', path: '/user/me' });
   expect(update.body).toEqual({ name: ' Alexandra ' });
-  // The couple, which names both partners, is fetched again for the other screens.
-  await expect.poll(() => persistedCacheHolds(page, '["couple"]', 'Alexandra')).toBe(true);
+  // The couple, which names both partners, is fetched again: the home tab greets the new name.
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('home-nav-bar')).toContainText('Alexandra');
 });
 
 test('French chosen in the settings redraws the texts and goes out in the next request', async ({ page }) => {

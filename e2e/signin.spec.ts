@@ -13,6 +13,8 @@ test('Sam signs in from the welcome screen and lands on the home tab with the co
   await submitSignIn(page, sam.email.toUpperCase(), sam.password);
 
   await expect(page.getByTestId('screen-home')).toBeVisible();
+  await expect(page.getByTestId('home-nav-bar')).toContainText('Sam');
+  await expect(page.getByTestId('home-nav-bar')).toContainText('Alex');
   // The address went out exactly as typed (a browser's e-mail field drops outer blanks by itself);
   // the password is nowhere on the device.
   const [login] = await standIn.requests({ method: 'POST', path: '/v2/login' });

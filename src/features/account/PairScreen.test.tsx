@@ -211,6 +211,17 @@ describe('PairScreen', () => {
     expect(join).toHaveBeenCalledTimes(1);
   });
 
+  it('the close button goes back, or to the home tab when opened by a link with nothing below', () => {
+    withLists(EMPTY_TIMELINE, []);
+    renderWithClient(<PairScreen />);
+    fireEvent.press(screen.getByTestId('pair-close'));
+    expect(router.back).toHaveBeenCalledTimes(1);
+    (router.canGoBack as jest.Mock).mockReturnValueOnce(false);
+    fireEvent.press(screen.getByTestId('pair-close'));
+    expect(router.replace).toHaveBeenCalledWith('/(app)/(tabs)/home');
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
   it('shows dashes until the couple loads, then shares the own code', async () => {
     withLists(EMPTY_TIMELINE, []);
     jest.spyOn(Api, 'getCouple').mockResolvedValue({ createdById: 'u1', inviteCode: '654321' });

@@ -65,7 +65,7 @@ test('an own message is edited through its long-press menu and shows "edited"', 
   await sendButton(page).click();
   await expect(page.getByTestId('edit-bar')).toHaveCount(0);
   await expect(thread(page).getByText('Deal, booking tonight.')).toBeVisible();
-  await expect(thread(page).getByText('edited')).toBeVisible();
+  await expect(thread(page).getByText('edited', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await serverThread(session.token)).find((c) => c.text === 'Deal, booking tonight.'))
     .toMatchObject({ isEdited: true });
@@ -141,11 +141,13 @@ test('after answering a quiz, its results open and Continue leads to the recomme
   await page.getByTestId('results-continue').click();
   await expect(page.getByTestId('screen-recommended')).toBeVisible();
   await expect(page).toHaveURL(/\/recommended-quizzes-after-quiz$/);
-  const cards = page.locator('[data-testid^="quiz-card-quiz-"]');
+  // The tabs stay mounted beneath, with cards of their own: only this screen's count.
+  const recommended = page.getByTestId('screen-recommended');
+  const cards = recommended.locator('[data-testid^="quiz-card-quiz-"]');
   await expect(cards).toHaveCount(5);
-  await expect(page.getByTestId('quiz-card-quiz-who-romance')).toHaveCount(0);
+  await expect(recommended.getByTestId('quiz-card-quiz-who-romance')).toHaveCount(0);
   // The couple is paired: no invitation before the third card.
-  await expect(page.getByTestId('made-for-couples-banner')).toHaveCount(0);
+  await expect(recommended.getByTestId('made-for-couples-banner')).toHaveCount(0);
 
   // A card's answer button replaces this screen with the answer screen.
   await cards.first().getByTestId('quiz-card-action').click();

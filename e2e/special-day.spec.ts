@@ -47,8 +47,9 @@ test('a special day is created with a searched emoji, a colour and a date 30 day
   // The emoji, found by a keyword.
   await page.getByTestId('special-event-emoji').click();
   await page.getByTestId('emoji-search-field').fill('birthday');
-  await expect(page.getByText('Results')).toBeVisible();
-  await page.getByRole('button', { name: 'birthday cake' }).click();
+  const picker = page.getByTestId('emoji-picker');
+  await expect(picker.getByText('Results', { exact: true })).toBeVisible();
+  await picker.getByRole('button', { name: 'birthday cake' }).click();
   await expect(page.getByTestId('emoji-picker')).toHaveCount(0);
   await expect(page.getByTestId('special-event-emoji')).toHaveText('🎂');
 

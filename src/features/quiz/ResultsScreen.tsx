@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -109,7 +109,12 @@ export function ResultsScreen() {
     if (isFirstLayout && openingTab) writeTab(openingTab);
   };
 
-  // The pages' width changed (first layout, a new window size): keep the page on view in place.
+  // The pages' width changed (first layout, a new window size): keep the page on view in place,
+  // once the pages have their new width (the effect) and once the pager has measured them.
+  const pagerWidth = pager?.width ?? 0;
+  useLayoutEffect(() => {
+    if (pagerWidth > 0) scrollToTab(selectedRef.current, false);
+  }, [pagerWidth, scrollToTab]);
   const onContentSizeChange = () => scrollToTab(selectedRef.current, false);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -140,7 +145,6 @@ export function ResultsScreen() {
   if (!quiz || !couple || !me) return <LoadingView />;
 
   const ResultView = RESULT_VIEWS[quiz.type];
-  const page = pager ? { width: pager.width, height: pager.height } : { width: 0, height: 0 };
   // The list holds the newest first; drawn oldest at the top, so the newest sits by the message bar.
   const thread = [...state.list].reverse();
 
@@ -201,49 +205,55 @@ export function ResultsScreen() {
           onContentSizeChange={onContentSizeChange}
           style={{ flex: 1 }}
         >
-          <View testID="results-page" style={page}>
-            <View style={{ flex: 1 }}>{ResultView ? <ResultView /> : null}</View>
-            {params.isAfterQuiz ? (
-              <View style={{ padding: 16 }}>
-                <AppButton
-                  testID="results-continue"
-                  title={t('resultsQuiz.continueButton')}
-                  onPress={() => router.replace('/(app)/recommended-quizzes-after-quiz')}
+          {/* The pages are drawn once the pager knows its size: each is exactly one pager wide. They
+              stay direct children (no fragment): the browser snaps the pager to each child. */}
+          {pager ? (
+            <View testID="results-page" style={pager}>
+              <View style={{ flex: 1 }}>{ResultView ? <ResultView /> : null}</View>
+              {params.isAfterQuiz ? (
+                <View style={{ padding: 16 }}>
+                  <AppButton
+                    testID="results-continue"
+                    title={t('resultsQuiz.continueButton')}
+                    onPress={() => router.replace('/(app)/recommended-quizzes-after-quiz')}
+                  />
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+          {pager ? (
+            <View testID="discuss-page" style={pager}>
+              <View style={{ flex: 1 }}>
+                <FlashList
+                  ref={listRef}
+                  testID="discussion-list"
+                  data={thread}
+                  keyExtractor={(item) => item.id}
+                  renderItem={renderMessage}
+                  ItemSeparatorComponent={MessageGap}
+                  contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}
+                  keyboardShouldPersistTaps="handled"
+                  maintainVisibleContentPosition={{
+                    startRenderingFromBottom: true,
+                    autoscrollToBottomThreshold: 0.2,
+                  }}
                 />
               </View>
-            ) : null}
-          </View>
-          <View testID="discuss-page" style={page}>
-            <View style={{ flex: 1 }}>
-              <FlashList
-                ref={listRef}
-                testID="discussion-list"
-                data={thread}
-                keyExtractor={(item) => item.id}
-                renderItem={renderMessage}
-                ItemSeparatorComponent={MessageGap}
-                contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}
-                keyboardShouldPersistTaps="handled"
-                maintainVisibleContentPosition={{
-                  startRenderingFromBottom: true,
-                  autoscrollToBottomThreshold: 0.2,
-                }}
-              />
+              <View style={{ paddingHorizontal: 16, paddingVertical: 8, gap: 8 }}>
+                {state.editing ? (
+                  <EditBar text={state.editing.text} onClose={() => controller.closeEdit()} />
+                ) : null}
+                <CommentInput
+                  ref={inputRef}
+                  placeholder={t('resultsQuiz.discuss.writeMessagePlaceholder')}
+                  onTextChange={(text) => {
+                    fieldTextRef.current = text;
+                  }}
+                  onSend={onSend}
+                />
+              </View>
             </View>
-            <View style={{ paddingHorizontal: 16, paddingVertical: 8, gap: 8 }}>
-              {state.editing ? (
-                <EditBar text={state.editing.text} onClose={() => controller.closeEdit()} />
-              ) : null}
-              <CommentInput
-                ref={inputRef}
-                placeholder={t('resultsQuiz.discuss.writeMessagePlaceholder')}
-                onTextChange={(text) => {
-                  fieldTextRef.current = text;
-                }}
-                onSend={onSend}
-              />
-            </View>
-          </View>
+          ) : null}
         </ScrollView>
       </KeyboardAvoidingContainer>
     </SafeAreaView>

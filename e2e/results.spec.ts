@@ -113,6 +113,12 @@ test('pressing and swiping the tabs changes the page and the tab parameter', asy
   await page.mouse.wheel(box.width * 0.75, 0);
   await expect.poll(() => tabOf(page)).toBe('discuss');
   await expect(field(page)).toBeInViewport();
+
+  // A wider window: the pages take the pager's new width and the discussion stays on view.
+  await page.setViewportSize({ width: 700, height: 915 });
+  await expect(field(page)).toBeInViewport({ ratio: 0.9 });
+  expect(tabOf(page)).toBe('discuss');
+  await expect(page.getByTestId('discuss-page')).toHaveJSProperty('offsetWidth', 700);
 });
 
 test('after answering a quiz, its results open and Continue leads to the recommended quizzes', async ({

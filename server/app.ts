@@ -11,7 +11,7 @@ import { miscRoutes } from './routes/misc';
 import { quizRoutes } from './routes/quizzes';
 import { testRoutes } from './routes/testing';
 import { Store } from './store';
-import { TestControls } from './testControls';
+import { CHAOS_FAILURE_MESSAGE, TestControls } from './testControls';
 
 export interface AppOptions {
   /** Opens the /__test__ controls and the request log. */
@@ -83,6 +83,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       if (delay > 0) await sleep(delay);
       const failure = backend.testMode ? backend.controls.takeFailure(request.method, path) : undefined;
       if (failure) throw new HttpError(failure.status, failure.message);
+      const chaos = backend.testMode ? backend.controls.takeChaos(path) : null;
+      if (chaos?.fail) throw new HttpError(500, CHAOS_FAILURE_MESSAGE);
+      if (chaos?.delayMs) await sleep(chaos.delayMs);
     }
     const mode = request.routeOptions.config.auth ?? 'required';
     if (mode === 'none' || request.is404) return;

@@ -63,4 +63,15 @@ export class Realtime {
   disconnectAll() {
     this.io.disconnectSockets(true);
   }
+
+  /**
+   * Cuts every connection as a lost network would: the clients see the transport close and
+   * reconnect by themselves (a server-side disconnect would tell them to stay away). Returns how
+   * many sockets were cut.
+   */
+  dropAll(): number {
+    const sockets = [...this.io.sockets.sockets.values()];
+    for (const socket of sockets) socket.conn.close();
+    return sockets.length;
+  }
 }

@@ -126,3 +126,83 @@ describe('test controls', () => {
     }
   });
 });
+
+describe('chaos', () => {
+  const statusesOf = async (count: number) => {
+    const statuses: number[] = [];
+    for (let i = 0; i < count; i++) statuses.push((await call(app, 'GET', '/v4/couple', token())).status);
+    return statuses;
+  };
+  const chaosCounters = async () =>
+    (await call<{ counters: Record<string, number> }>(app, 'GET', '/__test__/chaos')).body.counters;
+
+  it('fails about the asked share with a 500 and a message, the same ones again for the same seed', async () => {
+    await call(app, 'POST', '/__test__/chaos', undefined, { failureRate: 0.2, seed: 42 });
+    const first = await statusesOf(300);
+    const failed = first.filter((status) => status === 500).length;
+    assert.ok(failed > 35 && failed < 85, `${failed} of 300 failed`);
+    assert.deepEqual(new Set(first), new Set([200, 500]));
+    assert.deepEqual(await chaosCounters(), {
+      requests: 300,
+      failuresInjected: failed,
+      delayedRequests: 0,
+      totalDelayMs: 0,
+      socketDrops: 0,
+      socketsDropped: 0,
+    });
+
+    const reply = await call(app, 'GET', '/v2/timeline', token());
+    if (reply.status === 500) assert.match(String(reply.body.message), /Injected failure/);
+
+    await call(app, 'POST', '/__test__/chaos', undefined, { failureRate: 0.2, seed: 42 });
+    assert.deepEqual(await statusesOf(300), first);
+    await call(app, 'POST', '/__test__/chaos', undefined, { failureRate: 0.2, seed: 43 });
+    assert.notDeepEqual(await statusesOf(300), first);
+  });
+
+  it('answers every failure with its message and leaves the controls and exempt paths alone', async () => {
+    await call(app, 'POST', '/__test__/chaos', undefined, {
+      failureRate: 1,
+      exceptPathPrefixes: ['/v2/timeline'],
+    });
+    const failed = await call(app, 'GET', '/v4/couple', token());
+    assert.deepEqual([failed.status, typeof failed.body.message], [500, 'string']);
+    assert.match(String(failed.body.message), /Injected failure/);
+    assert.equal((await call(app, 'GET', '/v2/timeline', token())).status, 200);
+    assert.equal((await call(app, 'GET', '/__test__/requests')).status, 200);
+    assert.equal((await chaosCounters()).requests, 1);
+  });
+
+  it('delays the requests it lets through by 0 to the most asked, and counts the delays', async () => {
+    await call(app, 'POST', '/__test__/chaos', undefined, { failureRate: 0, maxDelayMs: 40, seed: 7 });
+    const [statuses, elapsed] = await timed(() => statusesOf(20));
+    assert.deepEqual(new Set(statuses), new Set([200]));
+    const counters = await chaosCounters();
+    assert.ok(counters.delayedRequests > 10, `${counters.delayedRequests} of 20 delayed`);
+    assert.ok(counters.totalDelayMs <= 20 * 40, `${counters.totalDelayMs} ms in all`);
+    assert.ok(
+      elapsed >= counters.totalDelayMs - 20,
+      `${elapsed} ms for ${counters.totalDelayMs} ms of delays`,
+    );
+  });
+
+  it('ends with its counters still readable, and a reset forgets it', async () => {
+    await call(app, 'POST', '/__test__/chaos', undefined, { failureRate: 1 });
+    await statusesOf(2);
+    const stopped = await call<{ counters: Record<string, number> }>(app, 'DELETE', '/__test__/chaos');
+    assert.equal(stopped.body.counters.failuresInjected, 2);
+    assert.equal((await call(app, 'GET', '/v4/couple', token())).status, 200);
+
+    await call(app, 'POST', '/__test__/chaos', undefined, { failureRate: 1 });
+    await call(app, 'POST', '/__test__/reset');
+    assert.deepEqual((await call(app, 'GET', '/__test__/chaos')).body.chaos, null);
+    assert.equal((await call(app, 'GET', '/v2/config')).status, 401, 'no longer failed with a 500');
+  });
+
+  it('refuses a failure rate outside 0 to 1', async () => {
+    for (const failureRate of [-0.1, 1.5]) {
+      const reply = await call(app, 'POST', '/__test__/chaos', undefined, { failureRate });
+      assert.equal(reply.status, 400);
+    }
+  });
+});

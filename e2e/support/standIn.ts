@@ -1,6 +1,6 @@
 // A thin client of the backend stand-in's test controls, used by the journeys and the benchmark.
 import type { Scenario, SeedResult } from '../../server/scenarios';
-import type { LoggedRequest } from '../../server/testControls';
+import type { ChaosCounters, ChaosSettings, LoggedRequest } from '../../server/testControls';
 import { API_URL } from '../config';
 
 async function control<T>(method: string, path: string, body?: object): Promise<T> {
@@ -34,6 +34,14 @@ export const standIn = {
     return control<LoggedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);
   },
   clearRequests: () => control<void>('DELETE', '/requests'),
+  /** A share of requests fail with a 500 and a message, the others wait 0 to maxDelayMs. */
+  chaos: (settings: Partial<ChaosSettings> & Pick<ChaosSettings, 'failureRate'>) =>
+    control<{ chaos: ChaosSettings }>('POST', '/chaos', settings),
+  chaosCounters: async () => (await control<{ counters: ChaosCounters }>('GET', '/chaos')).counters,
+  /** Ends the chaos and gives its final counters. */
+  stopChaos: async () => (await control<{ counters: ChaosCounters }>('DELETE', '/chaos')).counters,
+  /** Cuts every realtime socket as a lost network would; the app reconnects by itself. */
+  dropSockets: async () => (await control<{ dropped: number }>('POST', '/drop-sockets')).dropped,
 };
 
 /** Signs in through the real endpoint, as the sign-in screen does. */

@@ -116,4 +116,41 @@ export function testRoutes(app: FastifyInstance) {
   });
 
   app.get('/__test__/outbox', open, async () => controls.outbox);
+
+  app.post<{
+    Body: { failureRate: number; maxDelayMs?: number; seed?: number; exceptPathPrefixes?: string[] };
+  }>(
+    '/__test__/chaos',
+    {
+      ...open,
+      schema: bodyOf(
+        {
+          failureRate: { type: 'number', minimum: 0, maximum: 1 },
+          maxDelayMs: { ...num, minimum: 0 },
+          seed: { type: 'integer' },
+          exceptPathPrefixes: { type: 'array', items: str },
+        },
+        ['failureRate'],
+      ),
+    },
+    async (request) => {
+      const { failureRate, maxDelayMs = 0, seed = 1, exceptPathPrefixes = [] } = request.body;
+      controls.startChaos({ failureRate, maxDelayMs, seed, exceptPathPrefixes });
+      return { chaos: controls.chaos };
+    },
+  );
+
+  app.get('/__test__/chaos', open, async () => ({ chaos: controls.chaos, counters: controls.chaosCounters }));
+
+  app.delete('/__test__/chaos', open, async () => {
+    controls.stopChaos();
+    return { chaos: null, counters: controls.chaosCounters };
+  });
+
+  app.post('/__test__/drop-sockets', open, async () => {
+    const dropped = realtime.dropAll();
+    controls.chaosCounters.socketDrops++;
+    controls.chaosCounters.socketsDropped += dropped;
+    return { dropped };
+  });
 }

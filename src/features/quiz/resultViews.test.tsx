@@ -123,7 +123,7 @@ describe('choice result views', () => {
     const heading = (column: string) =>
       within(card)
         .getByTestId(`${column}-heading`)
-        .findAll((node) => node.type === 'Text')
+        .findAll((node) => String(node.type) === 'Text')
         .map((node) => node.props.children)
         .join('');
     expect([heading('answer-column-0'), heading('answer-column-1')]).toEqual(headings);

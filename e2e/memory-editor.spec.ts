@@ -156,6 +156,14 @@ test('editing a memory removes a photo and stores the dragged cover position', a
   await page.mouse.wheel(0, 2000);
   await page.getByTestId('pick-cover-confirm').click();
 
+  // Reopened, the picker starts where the drag left the photo: at its bottom.
+  await tiles.last().click();
+  const scroll = page.getByTestId('pick-cover-scroll');
+  await expect
+    .poll(() => scroll.evaluate((el) => Math.round(el.scrollHeight - el.clientHeight - el.scrollTop)))
+    .toBe(0);
+  await page.getByTestId('pick-cover-confirm').click();
+
   await page.getByTestId('memory-editor-save').click();
   await expect(page.getByText('The memory has been updated.')).toBeVisible();
   await expect(page.getByTestId('screen-memory')).toBeVisible();

@@ -11,11 +11,14 @@ import { createQueryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
 import type { MemoryRecord } from '@/api/types';
 import { showErrorBanner, showSuccessBanner } from '@/helpers/banners';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
 import { confirm } from '@/platform/alert';
 
 import CreateEditMemoryScreen from './CreateEditMemoryScreen';
 import { useCreateEditMemoryStore } from './useCreateEditMemoryStore';
 
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ confirm: jest.fn(), showAlert: jest.fn() }));
 jest.mock('@/helpers/banners', () => ({
   showSuccessBanner: jest.fn(),
@@ -71,6 +74,7 @@ beforeEach(() => {
   jest.mocked(confirm).mockReset();
   jest.mocked(showErrorBanner).mockReset();
   jest.mocked(showSuccessBanner).mockReset();
+  jest.mocked(launchImageLibraryAsync).mockReset();
 });
 
 describe('opening', () => {
@@ -155,6 +159,56 @@ describe('back', () => {
     await settle();
     expect(jest.mocked(confirm)).toHaveBeenCalledTimes(answer === null ? 0 : 1);
     expect(result.getPathname()).toBe(leaves ? '/' : '/memory/create-edit');
+  });
+});
+
+describe('picking photos', () => {
+  const fill = (count: number) =>
+    act(() =>
+      useCreateEditMemoryStore
+        .getState()
+        .setImages(Array.from({ length: count }, (_, i) => `https://x/${i}.jpg`)),
+    );
+
+  it('at 10 photos shows the limit banner and opens nothing', async () => {
+    openEditor();
+    await settle();
+    fill(10);
+    fireEvent.press(screen.getByTestId('memory-editor-add-photos'));
+    await settle();
+    expect(showErrorBanner).toHaveBeenCalledWith('You can add maximum 10 photos.');
+    expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it('with 7 photos lets the user choose 3, with their EXIF data, and adds what comes back', async () => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///a.jpg', width: 10, height: 20, exif: { DateTimeDigitized: '2024:06:05 19:42:07' } },
+      ],
+    });
+    openEditor();
+    await settle();
+    fill(7);
+    fireEvent.press(screen.getByTestId('memory-editor-add-photos'));
+    await settle();
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 3, exif: true, quality: 0.5 }),
+    );
+    expect(useCreateEditMemoryStore.getState().images).toHaveLength(8);
+    expect(useCreateEditMemoryStore.getState().date).toEqual(new Date(2024, 5, 5, 19, 42, 7));
+  });
+
+  it('a failing picker leaves the button usable', async () => {
+    jest.mocked(launchImageLibraryAsync).mockRejectedValueOnce(new Error('no permission'));
+    openEditor();
+    await settle();
+    fireEvent.press(screen.getByTestId('memory-editor-add-photos'));
+    await settle();
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+    fireEvent.press(screen.getByTestId('memory-editor-add-photos'));
+    await settle();
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -54,6 +54,7 @@ export default function PickCoverScreen() {
   // Where the picker itself scrolled to: that scroll is not the user's and writes nothing.
   const restoredY = useRef<number | null>(null);
   const hasRestored = useRef(false);
+  const laidOutHeight = useRef<number | null>(null);
 
   const aspectRatio =
     photoSize && photoSize.width > 0 && photoSize.height > 0 ? photoSize.width / photoSize.height : 1;
@@ -61,9 +62,11 @@ export default function PickCoverScreen() {
 
   // Waits for both the photo's size and the frame's width, whichever comes last, and for the
   // content to have taken the photo's height, so the scroll is not clamped to a shorter one.
-  const restoreIfReady = (laidOutHeight: number) => {
-    if (hasRestored.current || !photoSize || !frameWidth || contentHeight === undefined) return;
-    if (Math.abs(laidOutHeight - contentHeight) > 1) return;
+  const restoreIfReady = () => {
+    const height = laidOutHeight.current;
+    if (hasRestored.current || !photoSize || !frameWidth || contentHeight === undefined || height === null)
+      return;
+    if (Math.abs(height - contentHeight) > 1) return;
     hasRestored.current = true;
     const y = restoreScrollY(
       useCreateEditMemoryStore.getState().coverOffsetPercent,
@@ -73,6 +76,9 @@ export default function PickCoverScreen() {
     restoredY.current = y;
     scrollView.current?.scrollTo({ y, animated: false });
   };
+
+  // The content may take its final height before the frame reports its width: try again then.
+  useEffect(restoreIfReady);
 
   const onScrollEnd = (event: NativeScrollEvent) => {
     const y = event.contentOffset.y;
@@ -104,7 +110,10 @@ export default function PickCoverScreen() {
             bounces={false}
             overScrollMode="never"
             showsVerticalScrollIndicator={false}
-            onContentSizeChange={(_, height) => restoreIfReady(height)}
+            onContentSizeChange={(_, height) => {
+              laidOutHeight.current = height;
+              restoreIfReady();
+            }}
             testID="pick-cover-scroll"
             {...scrollEndProps}
           >

@@ -42,7 +42,10 @@ export function useScrollEndProps(onEnd: ScrollEnd): ScrollViewProps {
   return {
     scrollEventThrottle: 16,
     onScroll: (event) => {
-      pending.current = snapshot(event.nativeEvent);
+      const settled = snapshot(event.nativeEvent);
+      // A scroll view taken out of the page reports one last scroll with nothing measured.
+      if (!(settled.contentSize.height > 0)) return;
+      pending.current = settled;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         const settled = pending.current;

@@ -40,7 +40,8 @@ function CountChip({ icon, count, testID }: { icon: ReactNode; count: number; te
   return (
     <View style={styles.chip} testID={testID}>
       <BlurView tint="systemUltraThinMaterialDark" intensity={50} style={StyleSheet.absoluteFill} />
-      {icon}
+      {/* A view of its own, so that the browser paints the glyph above the positioned blur. */}
+      <View>{icon}</View>
       <AppText size={12} weight="600" color={white}>
         {count}
       </AppText>

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import type { TimelineRecord } from '../src/api/types';
+import { storeSignIn } from './support/browser';
+import { expect, test } from './support/fixtures';
+import { callAs, signIn, standIn } from './support/standIn';
+
+async function openMap(page: Page, context: Parameters<typeof storeSignIn>[0]) {
+  const seeded = await standIn.seed('couple');
+  const alex = seeded.users.find((user) => user.name === 'Alex')!;
+  const session = await signIn(alex.email, alex.password);
+  await storeSignIn(context, session);
+  // The camera goes to the first memory with a place in the timeline's order.
+  const { items } = await callAs<TimelineRecord>(session.token, 'GET', '/v2/timeline');
+  const located = (items ?? []).flatMap((item) => (item.memory?.placeLat ? [item.memory] : []));
+  expect(located).toHaveLength(2);
+  await page.goto('/map');
+  await expect(page.getByTestId('screen-map')).toBeVisible();
+  return { first: located[0], second: located[1], movieNightId: seeded.memoryIds[2] };
+}
+
+test('the map shows the located memories as pins and merges them when zoomed out', async ({
+  page,
+  context,
+}) => {
+  const { first, second, movieNightId } = await openMap(page, context);
+
+  await expect(page.getByTestId(`map-pin-${first.id}`)).toBeInViewport();
+  await expect(page.getByTestId(`map-pin-${first.id}`)).toContainText(first.title!);
+  // The other one is a pin of its own, a thousand kilometres off screen.
+  await expect(page.getByTestId(`map-pin-${second.id}`)).toHaveCount(1);
+  await expect(page.getByTestId(`map-pin-${second.id}`)).not.toBeInViewport();
+  // The memory without a place has no pin.
+  await expect(page.getByTestId(`map-pin-${movieNightId}`)).toHaveCount(0);
+
+  // Zoom out until Paris and Madrid (about 1,050 km apart) fall within one radius.
+  const count = page.getByTestId('pin-cluster-count');
+  for (let step = 0; step < 16 && !(await count.isVisible()); step++) {
+    await page.getByTestId('map-zoom-out').click();
+    await page.waitForTimeout(350);
+  }
+  await expect(count).toHaveText('2');
+  await expect(page.getByTestId(`map-pin-${second.id}`)).toHaveCount(0);
+
+  await page.getByTestId(`map-pin-${first.id}`).click();
+  const sheet = page.getByTestId('cluster-item-list');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId(`memory-card-${first.id}`)).toBeVisible();
+  await expect(sheet.getByTestId(`memory-card-${second.id}`)).toBeVisible();
+
+  // A card opens its memory and closes the sheet.
+  await sheet.getByTestId(`memory-card-${second.id}`).click();
+  await expect(page.getByTestId('memory-title')).toHaveText(second.title!);
+  await expect(page.getByTestId('cluster-item-list')).toHaveCount(0);
+});
+
+test('a single pin opens its memory, and the chips open the memories by country and city', async ({
+  page,
+  context,
+}) => {
+  const { first } = await openMap(page, context);
+
+  await expect(page.getByTestId('map-countries')).toHaveText('2 countries');
+  await expect(page.getByTestId('map-cities')).toHaveText('2 cities');
+
+  await page.getByTestId(`map-pin-${first.id}`).click();
+  await expect(page.getByTestId('memory-title')).toHaveText(first.title!);
+  await page.goBack();
+
+  await page.getByTestId('map-countries').click();
+  await expect(page).toHaveURL(/memories-filtered\?groupBy=country/);
+  await expect(page.getByTestId('group-chip-France')).toContainText('France 1');
+  await expect(page.getByTestId('group-chip-Spain')).toContainText('Spain 1');
+  const list = page.getByTestId('memories-filtered-list');
+  // The first group is selected; the other chip switches the list to its memories.
+  const shown = (await list.getByText('Our first trip to Paris').count()) > 0 ? 'France' : 'Spain';
+  const other = shown === 'France' ? 'Spain' : 'France';
+  await page.getByTestId(`group-chip-${other}`).click();
+  await expect(
+    list.getByText(other === 'Spain' ? 'Picnic in Retiro Park' : 'Our first trip to Paris'),
+  ).toBeVisible();
+});
+
+test('the memories by city show the empty message when there are none', async ({ page, context }) => {
+  const seeded = await standIn.seed('single');
+  await storeSignIn(context, await signIn(seeded.users[0].email, seeded.users[0].password));
+  await page.goto('/memories-filtered?groupBy=city');
+  await expect(page.getByText("You didn't visit any city yet")).toBeVisible();
+  await expect(page.getByTestId('empty-state-create')).toBeVisible();
+});

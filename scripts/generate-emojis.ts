@@ -27,6 +27,17 @@ function unifiedOf(emoji: string): string {
 
 const keywordsOf = emojilib as unknown as Record<string, string[]>;
 
+/**
+ * The name first, then emojilib's words. A few new emoji have no words of their own yet; they get
+ * the words of their name and their category, so that every entry carries at least two.
+ */
+function keywordsFor(name: string, category: string, words: string[]): string[] {
+  const keywords = [...new Set([name, ...words])];
+  if (keywords.length >= 2) return keywords;
+  const extra = [...name.split(/[\s:,]+/), ...category.split(/\s*&\s*/)].filter((word) => word.length > 1);
+  return [...new Set([...keywords, ...extra])];
+}
+
 const entries: Entry[] = [];
 for (const group of byGroup as { name: string; emojis: { emoji: string; name: string }[] }[]) {
   group.emojis.forEach(({ emoji, name }, index) => {
@@ -37,7 +48,7 @@ for (const group of byGroup as { name: string; emojis: { emoji: string; name: st
       .filter((word) => word !== '');
     entries.push({
       category: group.name.toLowerCase(),
-      keywords: [...new Set([lowerName, ...words])],
+      keywords: keywordsFor(lowerName, group.name.toLowerCase(), words),
       name: lowerName,
       order: index + 1,
       unified: unifiedOf(emoji),

@@ -46,7 +46,8 @@ describe('the generated table', () => {
       expect(item.name).not.toBe('');
       expect(categories.map((category) => category.name.toLowerCase())).toContain(item.category);
       expect(item.order).toBeGreaterThanOrEqual(1);
-      expect(item.keywords.length).toBeGreaterThanOrEqual(1);
+      expect(item.keywords.length).toBeGreaterThanOrEqual(2);
+      expect(item.keywords.length).toBeLessThanOrEqual(21);
       for (const keyword of item.keywords) expect(keyword).toBe(keyword.toLowerCase());
       expect(item.unified).toMatch(/^[0-9A-F]{4,5}(-[0-9A-F]{4,5})*$/);
       expect(

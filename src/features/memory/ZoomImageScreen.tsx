@@ -99,8 +99,11 @@ export default function ZoomImageScreen() {
     () =>
       Gesture.Pan()
         .withTestId('zoom-image-drag')
-        // A second finger belongs to the pinch of the photo, not to this drag.
+        // A second finger belongs to the pinch of the photo, not to this drag, and a sideways
+        // swipe to the pager: the drag takes over only once the finger moves up or down.
         .maxPointers(1)
+        .activeOffsetY([-10, 10])
+        .failOffsetX([-10, 10])
         .onBegin(() => {
           scale.set(withTiming(0.9, TIMING));
         })

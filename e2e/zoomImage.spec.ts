@@ -4,11 +4,11 @@ import type { Page } from '@playwright/test';
 
 import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
-import { signIn, standIn } from './support/standIn';
+import { callAs, signIn, standIn } from './support/standIn';
 
 const ANSWER_PHOTO = path.join(__dirname, 'fixtures', 'answer-photo.jpg');
 
-/** A mouse drag from the middle of the screen, released after `travel` pixels down. */
+/** A mouse drag from the middle of the screen, released after `travel` pixels down (negative: up). */
 async function dragDown(page: Page, travel: number) {
   const { width, height } = page.viewportSize()!;
   await page.mouse.move(width / 2, height / 2);
@@ -46,4 +46,28 @@ test('a photo answer opens full screen, a short mouse drag springs back and a lo
   // Back on the quiz, where it was.
   await expect(page.getByTestId('question-counter')).toHaveText('2 / 3');
   await expect(page.getByTestId('quiz-chat-answer')).toHaveCount(1);
+});
+
+test('a memory photo opens the viewer on its own page among all the photos of the memory', async ({
+  page,
+  context,
+}) => {
+  const seeded = await standIn.seed('couple');
+  const alex = seeded.users.find((user) => user.name === 'Alex')!;
+  const session = await signIn(alex.email, alex.password);
+  await storeSignIn(context, session);
+  // The first seeded memory holds two photos.
+  const memoryId = seeded.memoryIds[0];
+  const memory = await callAs<{ attachments: unknown[] }>(session.token, 'GET', `/v2/memory/${memoryId}`);
+  expect(memory.attachments).toHaveLength(2);
+
+  await page.goto(`/memory/${memoryId}`);
+  await page.getByTestId('memory-photo').nth(1).click();
+  await expect(page.getByTestId('zoom-image-photo')).toHaveCount(2);
+  const pager = page.getByTestId('zoom-image-pager');
+  await expect.poll(() => pager.evaluate((node) => node.scrollLeft)).toBe(page.viewportSize()!.width);
+
+  await dragDown(page, -200);
+  await expect(page.getByTestId('zoom-image-screen')).toHaveCount(0);
+  await expect(page.getByTestId('screen-memory')).toBeVisible();
 });

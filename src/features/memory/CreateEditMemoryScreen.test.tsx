@@ -11,6 +11,7 @@ import { createQueryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
 import type { MemoryRecord } from '@/api/types';
 import { showErrorBanner, showSuccessBanner } from '@/helpers/banners';
+import { ImageHelper } from '@/helpers/ImageHelper';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { confirm } from '@/platform/alert';
@@ -162,6 +163,23 @@ describe('back', () => {
   });
 });
 
+describe('the system back action', () => {
+  it.each([
+    ['Cancel stays', false, '/memory/create-edit'],
+    ['Discard leaves', true, '/'],
+  ])('with a typed title asks like the bar button: %s', async (_, answer, pathname) => {
+    const { result } = openEditor();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('memory-editor-title'), 'x');
+    jest.mocked(confirm).mockResolvedValueOnce(answer);
+    act(() => router.back());
+    await settle();
+    expect(jest.mocked(confirm)).toHaveBeenCalledTimes(1);
+    expect(result.getPathname()).toBe(pathname);
+    expect(screen.queryByTestId('memory-editor-title')?.props.value ?? null).toBe(answer ? null : 'x');
+  });
+});
+
 describe('picking photos', () => {
   const fill = (count: number) =>
     act(() =>
@@ -228,6 +246,31 @@ describe('saving', () => {
     await act(async () => finish({ id: 'new' }));
     expect(showSuccessBanner).toHaveBeenCalledWith('The memory has been created.');
     expect(result.getPathname()).toBe('/');
+  });
+
+  it('resizes each new photo to 1080 at quality 0.4 and uploads plain base64', async () => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///a.jpg', width: 4000, height: 3000 }],
+    });
+    const resize = jest
+      .spyOn(ImageHelper, 'resizeAsset')
+      .mockResolvedValue({
+        uri: 'file:///small.jpg',
+        width: 1080,
+        height: 810,
+        base64: 'data:image/jpeg;base64,QUJD',
+      });
+    jest.spyOn(Api, 'createMemory').mockResolvedValue({ id: 'new' });
+    const upload = jest.spyOn(Api, 'createdMemoryAttachment').mockResolvedValue({ id: 'att' });
+    openEditor();
+    await settle();
+    fireEvent.press(screen.getByTestId('memory-editor-add-photos'));
+    await settle();
+    fireEvent.press(screen.getByTestId('memory-editor-save'));
+    await settle();
+    expect(resize).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///a.jpg' }), 1080, 0.4);
+    expect(upload).toHaveBeenCalledWith('new', { imageBase64: 'QUJD', isThumbnail: true });
   });
 
   it('a failure shows the server message and keeps the editor open with the typed texts', async () => {

@@ -217,6 +217,26 @@ describe('picking photos', () => {
     expect(useCreateEditMemoryStore.getState().date).toEqual(new Date(2024, 5, 5, 19, 42, 7));
   });
 
+  it('a place reply that arrives after the photo was removed is dropped', async () => {
+    let answer!: (place: { name: string; city: string; country: string }) => void;
+    openEditor();
+    jest.spyOn(Api, 'reverseGeocode').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///a.jpg', width: 10, height: 20, exif: { GPSLatitude: 41.89, GPSLongitude: 12.49 } },
+      ],
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('memory-editor-add-photos'));
+    await settle();
+    expect(Api.reverseGeocode).toHaveBeenCalledWith(41.89, 12.49);
+    fireEvent.press(screen.getByTestId('memory-editor-photo-remove'));
+    await act(async () => answer({ name: 'Colosseum', city: 'Rome', country: 'Italy' }));
+    expect(screen.queryByTestId('memory-editor-place')).toBeNull();
+    expect(useCreateEditMemoryStore.getState().lat).toBeNull();
+  });
+
   it('a failing picker leaves the button usable', async () => {
     jest.mocked(launchImageLibraryAsync).mockRejectedValueOnce(new Error('no permission'));
     openEditor();
@@ -253,14 +273,12 @@ describe('saving', () => {
       canceled: false,
       assets: [{ uri: 'file:///a.jpg', width: 4000, height: 3000 }],
     });
-    const resize = jest
-      .spyOn(ImageHelper, 'resizeAsset')
-      .mockResolvedValue({
-        uri: 'file:///small.jpg',
-        width: 1080,
-        height: 810,
-        base64: 'data:image/jpeg;base64,QUJD',
-      });
+    const resize = jest.spyOn(ImageHelper, 'resizeAsset').mockResolvedValue({
+      uri: 'file:///small.jpg',
+      width: 1080,
+      height: 810,
+      base64: 'data:image/jpeg;base64,QUJD',
+    });
     jest.spyOn(Api, 'createMemory').mockResolvedValue({ id: 'new' });
     const upload = jest.spyOn(Api, 'createdMemoryAttachment').mockResolvedValue({ id: 'att' });
     openEditor();

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { randomUUID } from 'expo-crypto';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,11 +26,14 @@ export default function ChatScreen() {
   const palette = useColor();
   const field = useRef<AppTextInputHandle>(null);
   const textToSend = useRef('');
+  const list = useRef<FlashListRef<ChatMessage>>(null);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
 
   const onSend = () => {
     const next = addMessage(messages, textToSend.current, randomUUID);
     if (!next) return;
+    // The bubbles above move up with the new one instead of jumping.
+    list.current?.prepareForLayoutAnimationRender();
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setMessages(next);
     field.current?.setText('');
@@ -41,6 +44,7 @@ export default function ChatScreen() {
     <SafeAreaView testID="screen-chat" style={{ flex: 1, backgroundColor: palette.background }}>
       <KeyboardAvoidingContainer flex={1}>
         <FlashList
+          ref={list}
           testID="chat-list"
           data={messages}
           keyExtractor={(message) => message.id}

@@ -37,10 +37,7 @@ describe('ZoomImageScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   function open(params: string) {
-    renderRouter(
-      { index: () => <Text>below</Text>, 'zoom-image': ZoomImageScreen },
-      { initialUrl: '/' },
-    );
+    renderRouter({ index: () => <Text>below</Text>, 'zoom-image': ZoomImageScreen }, { initialUrl: '/' });
     act(() => {
       router.push(`/zoom-image?${params}`);
     });

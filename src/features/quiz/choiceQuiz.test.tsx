@@ -1,6 +1,7 @@
 import '@/i18n';
 
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { Api } from '@/api/Api';
 import { QueryKey } from '@/api/queryKeys';
@@ -151,6 +152,34 @@ describe('the choice flow', () => {
     expect(Api.submitQuiz).toHaveBeenCalledTimes(1);
     reply.resolve(makeQuiz('neverHaveIEver', 3));
     await wait();
+  });
+
+  it('opens the results over the quiz, not over a sheet opened while the submission ran', async () => {
+    const { result } = await open();
+    const reply = deferred<QuizRecord>();
+    jest.spyOn(Api, 'submitQuiz').mockReturnValue(reply.promise);
+    for (const action of [0, 0, 0] as const) await perform(action);
+    fireEvent.press(screen.getByTestId('report-question-button'));
+    await wait();
+    expect(result.getPathname()).toBe('/send-question-feedback');
+
+    reply.resolve(makeQuiz('neverHaveIEver', 3));
+    await wait();
+    expect(result.getPathname()).toBe('/send-question-feedback');
+    await act(async () => router.back());
+    expect(result.getPathname()).toBe('/results/q1');
+  });
+
+  it('opens nothing when the user left the quiz while the submission ran', async () => {
+    const { result } = await open();
+    const reply = deferred<QuizRecord>();
+    jest.spyOn(Api, 'submitQuiz').mockReturnValue(reply.promise);
+    for (const action of [0, 0, 0] as const) await perform(action);
+    await act(async () => router.back());
+    reply.resolve(makeQuiz('neverHaveIEver', 3));
+    await wait();
+    expect(result.getPathname()).toBe('/');
+    expect(useRatingStore.getState().positiveEventsCount).toBe(1);
   });
 
   it('ignores the back arrow on the first question', async () => {

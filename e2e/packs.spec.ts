@@ -189,7 +189,12 @@ async function answerFirstWaitingQuiz(page: Page, token: string) {
   const quiz = await callAs<{ questions: unknown[] }>(token, 'GET', `/v2/quiz/${quizId}`);
 
   await page.getByTestId('packs-chip-waiting').click();
-  await page.getByTestId(`quiz-card-${quizId}`).getByTestId('quiz-card-action').click();
+  // The home tab, mounted beneath, shows the same card.
+  await page
+    .getByTestId('packs-page-waiting')
+    .getByTestId(`quiz-card-${quizId}`)
+    .getByTestId('quiz-card-action')
+    .click();
   await expect(page.getByTestId('quiz-warning-text')).toBeVisible();
   await page.getByTestId('quiz-warning-ok').click();
   await expect(page.getByTestId('quiz-warning-text')).toBeHidden();

@@ -54,10 +54,11 @@ test('a signed-in start shows the five tabs and synchronises with the backend', 
   expect(stats.headers['app-version']).toBeTruthy();
   expect(stats.body).toMatchObject({ os: 'android' });
 
-  // The reminders are planned from the daily quizzes, and the widgets get a token of their own.
+  // The reminders are planned from the daily quizzes (the home tab reads today's quiz as well, so
+  // two requests), and the widgets get a token of their own.
   await expect
     .poll(async () => (await standIn.requests({ method: 'GET', path: '/v1/quiz/daily' })).length)
-    .toBe(1);
+    .toBe(2);
   await expect
     .poll(async () => (await standIn.requests({ method: 'GET', path: '/v1/widget/generate-token' })).length)
     .toBe(1);

@@ -2,8 +2,9 @@
 // answers every request 2 s late. Signed out, and signed in with a warm persisted cache, where the
 // home tab must draw the couple and today's quiz from the saved copy without waiting for the network.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -17,6 +18,7 @@ import {
   WEB_URL,
   findChromium,
 } from './config';
+import { EMPTY_APP_SCREEN_TEST_ID, buildEmptyApp, exportAndroid, webBundleBytes } from './benchBuilds';
 import { clusteringCases, timelineCases } from './benchMemories';
 import { storeSignIn } from './support/browser';
 import { serveDirectory } from './staticServer';
@@ -39,9 +41,9 @@ async function waitForServer(url: string, timeoutMs: number) {
 }
 
 /** Milliseconds from the start of navigation until the element is in the page. */
-async function timeToFirstScreen(context: BrowserContext, testId: string) {
+async function timeToFirstScreen(context: BrowserContext, testId: string, url = WEB_URL) {
   const page = await context.newPage();
-  await page.goto(WEB_URL, { waitUntil: 'commit' });
+  await page.goto(url, { waitUntil: 'commit' });
   await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 30_000 });
   const ms = await page.evaluate(() => performance.now());
   await page.close();
@@ -71,45 +73,14 @@ function median(values: number[]) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function bundleSize(dir: string, platform: string) {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', platform);
-  if (!existsSync(jsDir)) return null;
-  return readdirSync(jsDir).reduce((sum, file) => sum + statSync(path.join(jsDir, file)).size, 0);
-}
-
 const kib = (bytes: number | null) => (bytes === null ? 'not built' : `${(bytes / 1024).toFixed(0)} KiB`);
+const medianMs = (values: number[]) => `${median(values).toFixed(0)} ms`;
 
-interface AndroidExport {
-  /** The bundle file as the export's metadata names it, relative to the export folder. */
-  bundle: string;
-  bundleBytes: number;
-  assetsBytes: number;
-}
-
-/**
- * Runs `npx expo export --platform android` itself, so the figure is exactly what that command
- * writes (only the folder differs), and counts the one bundle file its metadata names: the Hermes
- * bytecode the app loads on a phone. The assets (fonts, images) are counted apart.
- */
-function exportAndroid(): AndroidExport {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'zelvo-android-export-'));
-  try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir], {
-      cwd: ROOT,
-      stdio: 'ignore',
-    });
-    const metadata = JSON.parse(readFileSync(path.join(dir, 'metadata.json'), 'utf8')) as {
-      fileMetadata: { android: { bundle: string; assets: { path: string }[] } };
-    };
-    const { bundle, assets } = metadata.fileMetadata.android;
-    const sizeOf = (file: string) => statSync(path.join(dir, file)).size;
-    return {
-      bundle,
-      bundleBytes: sizeOf(bundle),
-      assetsBytes: assets.reduce((sum, asset) => sum + sizeOf(asset.path), 0),
-    };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+/** Rows of equal columns, the first left-aligned. */
+function printTable(rows: string[][]) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) {
+    console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('   ')}`.trimEnd());
   }
 }
 
@@ -117,6 +88,11 @@ async function main() {
   if (!existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD_DIR}: run "npm run build:web:e2e" first.`);
   }
+  // The builds come first, so that their work does not slow the timed runs.
+  const androidDir = mkdtempSync(path.join(os.tmpdir(), 'zelvo-android-export-'));
+  const android = exportAndroid(ROOT, androidDir);
+  rmSync(androidDir, { recursive: true, force: true });
+  const empty = buildEmptyApp();
   const server = spawn('npx', ['tsx', 'server/index.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(API_PORT), HOST: '127.0.0.1', ZELVO_TEST_MODE: '1' },
@@ -125,6 +101,8 @@ async function main() {
     detached: true,
   });
   const web = await serveDirectory(WEB_BUILD_DIR, WEB_PORT);
+  const emptyWeb = await serveDirectory(empty.webDir, 0);
+  const emptyUrl = `http://127.0.0.1:${(emptyWeb.address() as AddressInfo).port}`;
   let browser: Browser | null = null;
   try {
     await waitForServer(`${API_URL}/__test__/requests`, 30_000);
@@ -148,9 +126,14 @@ async function main() {
 
     await standIn.delay({ ms: BACKEND_DELAY_MS });
 
+    const emptyApp: number[] = [];
     const signedOut: number[] = [];
     const signedInWarm: number[] = [];
     for (let run = 0; run < RUNS; run++) {
+      const blank = await browser.newContext();
+      emptyApp.push(await timeToFirstScreen(blank, EMPTY_APP_SCREEN_TEST_ID, emptyUrl));
+      await blank.close();
+
       const fresh = await browser.newContext();
       signedOut.push(await timeToFirstScreen(fresh, 'screen-get-started'));
       await fresh.close();
@@ -160,19 +143,22 @@ async function main() {
       await cached.close();
     }
 
-    const android = exportAndroid();
-    const rows: [string, string][] = [
-      ['signed out, first screen', `median ${median(signedOut).toFixed(0)} ms`],
-      ['signed in, warm cache, home drawn', `median ${median(signedInWarm).toFixed(0)} ms`],
-      [
-        `web bundle (every .js under ${path.relative(ROOT, WEB_BUILD_DIR)}/_expo/static/js/web)`,
-        kib(bundleSize(WEB_BUILD_DIR, 'web')),
-      ],
-      [`android bundle (${android.bundle})`, kib(android.bundleBytes)],
-      ['android assets (fonts, images)', kib(android.assetsBytes)],
-    ];
-    console.log(`Start-up over ${RUNS} runs, every backend answer delayed ${BACKEND_DELAY_MS} ms`);
-    for (const [label, value] of rows) console.log(`  ${`${label}:`.padEnd(36)} ${value}`);
+    console.log(
+      `Start-up beside an empty Expo Router app (one screen): median of ${RUNS} runs in Chromium, ` +
+        `every backend answer delayed ${BACKEND_DELAY_MS} ms`,
+    );
+    printTable([
+      ['', 'empty Expo Router app', 'Zelvo'],
+      ['first screen', medianMs(emptyApp), `${medianMs(signedOut)} signed out (welcome screen)`],
+      ['', '', `${medianMs(signedInWarm)} signed in, home drawn from the warm cache`],
+      ['web bundle (all .js of the export)', kib(empty.webBytes), kib(webBundleBytes(WEB_BUILD_DIR))],
+      ['android bundle (.hbc)', kib(empty.android.bundleBytes), kib(android.bundleBytes)],
+      ['android assets (fonts, images)', kib(empty.android.assetsBytes), kib(android.assetsBytes)],
+    ]);
+    console.log(
+      `  The android figures count the bundle file that \`npx expo export --platform android\` writes ` +
+        `and its metadata.json names (${android.bundle}).`,
+    );
 
     // Seeding resets the stand-in, so these run after the delayed start-up runs, at full speed.
     const memoryRows = [...(await timelineCases(browser, 5)), ...clusteringCases()];
@@ -181,6 +167,8 @@ async function main() {
   } finally {
     await browser?.close();
     web.close();
+    emptyWeb.close();
+    rmSync(empty.dir, { recursive: true, force: true });
     if (server.pid) process.kill(-server.pid);
   }
 }

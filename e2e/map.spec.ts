@@ -88,3 +88,36 @@ test('the memories by city show the empty message when there are none', async ({
   await expect(page.getByText("You didn't visit any city yet")).toBeVisible();
   await expect(page.getByTestId('empty-state-create')).toBeVisible();
 });
+
+test('the place picker searches from three letters and Select puts the place on the editor', async ({
+  page,
+  context,
+}) => {
+  const seeded = await standIn.seed('couple');
+  const alex = seeded.users.find((user) => user.name === 'Alex')!;
+  await storeSignIn(context, await signIn(alex.email, alex.password));
+  await page.goto('/memory/create-edit');
+  await page.getByTestId('memory-editor-pin').click();
+  await expect(page.getByTestId('screen-pick-location')).toBeVisible();
+
+  await standIn.clearRequests();
+  const field = page.getByTestId('pick-location-search');
+  await field.pressSequentially('Pa', { delay: 50 });
+  await page.waitForTimeout(700);
+  expect(await standIn.requests({ path: '/v1/places/search' })).toHaveLength(0);
+
+  await field.pressSequentially('r', { delay: 50 });
+  const results = page.getByTestId('pick-location-result');
+  await expect(results.filter({ hasText: 'Eiffel Tower, Paris, France' })).toBeVisible();
+  await expect(results.filter({ hasText: 'Louvre Museum, Paris, France' })).toBeVisible();
+  expect(await standIn.requests({ path: '/v1/places/search' })).toHaveLength(1);
+
+  await results.filter({ hasText: 'Louvre Museum' }).click();
+  await expect(page.getByTestId('pick-location-selected')).toContainText('Louvre Museum, Paris, France');
+  await expect(page.getByTestId('pick-location-results')).toHaveCount(0);
+
+  await page.getByTestId('pick-location-select').click();
+  await expect(page.getByTestId('memory-editor-place')).toHaveText('Louvre Museum, Paris, France');
+  // A chosen result needs no reverse lookup.
+  expect(await standIn.requests({ path: '/v1/maps/reverse-geocode' })).toHaveLength(0);
+});

@@ -112,7 +112,6 @@ export function DistanceWidgetAndroidCard() {
       <AnimatedButton
         onPress={() => setHidden(true)}
         testID="showcase-close"
-        accessibilityLabel="close"
         // Padded to a usable touch area; the drawing itself stays 8 from the card's corner.
         style={{ position: 'absolute', top: 2, right: 2, opacity: 0.8 }}
         contentStyle={{ padding: 6 }}

@@ -96,6 +96,32 @@ test('a realtime event refreshes the activity list and the unread badge without 
     .toBe(1);
 });
 
+test('after the network drops the realtime connection, the app reconnects and hears events again', async ({
+  page,
+  context,
+}) => {
+  const { sam, session } = await signedInCouple();
+  await storeSignIn(context, session);
+  const before = await unreadCountOf(session.token);
+  await page.goto('/');
+  const badge = page.getByTestId('tab-notifications');
+  await expect(badge).toHaveText(String(before));
+
+  const answered = await callAs<{ id: string }[]>(sam.token, 'GET', '/v1/quiz/answered');
+  const comment = (text: string) => callAs(sam.token, 'POST', `/v2/quiz/${answered[0].id}/comment`, { text });
+  // Heard once before the drop, so the connection was up when it was cut.
+  await comment('Before the tunnel');
+  await expect(badge).toHaveText(String(before + 1));
+
+  expect(await standIn.dropSockets()).toBe(1);
+  // The partner's comment is sent again until it is heard: the client reconnects on its own time.
+  let sent = 1;
+  await expect(async () => {
+    await comment(`After the tunnel ${sent++}`);
+    await expect(badge).not.toHaveText(String(before + 1), { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+});
+
 test('a reload draws from the persisted cache while the backend is slow', async ({ page, context }) => {
   const { session } = await signedInCouple();
   await storeSignIn(context, session);

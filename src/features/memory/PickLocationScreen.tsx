@@ -300,7 +300,8 @@ const styles = StyleSheet.create({
   },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, height: 50, fontWeight: '500' },
+  // The card is the field's frame; the browser's focus ring would draw a second one inside it.
+  field: { flex: 1, height: 50, fontWeight: '500', outlineWidth: 0 },
   results: { height: 160, overflow: 'hidden' },
   resultsContent: { paddingHorizontal: 16 },
   separator: { height: 1 },

@@ -107,12 +107,20 @@ export default function PacksScreen() {
     }, [refetchCouple, refetchPacks]),
   );
 
-  // Without a catalogue to show, a failed load says why; refetches over cached data stay silent.
-  const catalogueFailure = packs.isError && packs.data === undefined ? packs.errorUpdatedAt : 0;
+  // Without a catalogue to show, a failed load says why, once until a catalogue arrives (the pages'
+  // first mount retries it); refetches over cached data stay silent.
+  const catalogueFailed = packs.isError && packs.data === undefined;
   const catalogueError = packs.error;
+  const reportedFailure = useRef(false);
   useEffect(() => {
-    if (catalogueFailure) showErrorBanner(errorMessage(catalogueError, t('thereWasAnError')));
-  }, [catalogueFailure, catalogueError, t]);
+    if (!catalogueFailed) {
+      if (packs.data !== undefined) reportedFailure.current = false;
+      return;
+    }
+    if (reportedFailure.current) return;
+    reportedFailure.current = true;
+    showErrorBanner(errorMessage(catalogueError, t('thereWasAnError')));
+  }, [catalogueFailed, catalogueError, packs.data, t]);
 
   const refetchConfig = config.refetch;
   useEffect(() => {

@@ -149,7 +149,7 @@ test('the rating prompt opens once on focus when it is due, and "Not now" sends 
   await context.addInitScript(() => {
     if (!sessionStorage.getItem('e2e-rating-seeded')) {
       sessionStorage.setItem('e2e-rating-seeded', '1');
-      localStorage.setItem('rating-store', JSON.stringify({ state: { positiveEventsCount: 2 }, version: 0 }));
+      localStorage.setItem('rating-store', JSON.stringify({ state: { positiveEventsCount: 3 }, version: 0 }));
     }
   });
 
@@ -157,10 +157,14 @@ test('the rating prompt opens once on focus when it is due, and "Not now" sends 
   await expect(page.getByTestId('screen-home')).toBeVisible();
   await page.getByTestId('tab-packs').click();
   await expect(page.getByTestId('screen-packs').getByText('Questions & Games')).toBeVisible();
-  // A count of 2 and nothing done in this run: no prompt.
+  // Three events saved by earlier runs, but none in this one: no prompt, once the config is in.
+  await expect
+    .poll(async () => (await standIn.requests({ method: 'GET', path: '/v2/config' })).length)
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('packs-chip-selected')).toHaveText('All');
   await expect(page.getByTestId('screen-rate')).toHaveCount(0);
 
-  // One quiz answered in this run brings the count to 3.
+  // One quiz answered in this run makes the rule hold.
   await answerFirstWaitingQuiz(page, session.token);
   await page.goBack();
   await expect(page.getByTestId('rate-dialog')).toBeVisible();

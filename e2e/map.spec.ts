@@ -121,3 +121,38 @@ test('the place picker searches from three letters and Select puts the place on 
   // A chosen result needs no reverse lookup.
   expect(await standIn.requests({ path: '/v1/maps/reverse-geocode' })).toHaveLength(0);
 });
+
+test('dragging the place picker drops the chosen result, and Select names the map centre', async ({
+  page,
+  context,
+}) => {
+  const seeded = await standIn.seed('couple');
+  const alex = seeded.users.find((user) => user.name === 'Alex')!;
+  await storeSignIn(context, await signIn(alex.email, alex.password));
+  await page.goto('/memory/create-edit');
+  await page.getByTestId('memory-editor-pin').click();
+
+  await page.getByTestId('pick-location-search').fill('Colosseum');
+  await page.getByTestId('pick-location-result').filter({ hasText: 'Colosseum' }).click();
+  await expect(page.getByTestId('pick-location-selected')).toBeVisible();
+  // The map's move to the result takes 200 ms.
+  await page.waitForTimeout(300);
+
+  // A short drag at street level: the centre stays by the Colosseum, the chosen pin goes.
+  const map = page.getByTestId('pick-location-map');
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 30, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('pick-location-selected')).toHaveCount(0);
+  await expect(page.getByTestId('pick-location-centre-pin')).toBeVisible();
+
+  await standIn.clearRequests();
+  await page.waitForTimeout(600);
+  await page.getByTestId('pick-location-select').click();
+  await expect(page.getByTestId('memory-editor-place')).toContainText('Colosseum, Rome, Italy');
+  const [lookup] = await standIn.requests({ path: '/v1/maps/reverse-geocode' });
+  expect(Number(lookup.query.lat)).toBeCloseTo(41.8902, 2);
+  expect(Number(lookup.query.lng)).toBeCloseTo(12.4922, 2);
+});

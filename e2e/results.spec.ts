@@ -114,7 +114,9 @@ test('pressing and swiping the tabs changes the page and the tab parameter', asy
   await expect.poll(() => tabOf(page)).toBe('discuss');
   await expect(field(page)).toBeInViewport();
 
-  // A wider window: the pages take the pager's new width and the discussion stays on view.
+  // A wider window, once the pager has come to rest on the page: the pages take the pager's new
+  // width and the discussion stays on view.
+  await expect(field(page)).toBeInViewport({ ratio: 1 });
   await page.setViewportSize({ width: 700, height: 915 });
   await expect(field(page)).toBeInViewport({ ratio: 0.9 });
   expect(tabOf(page)).toBe('discuss');

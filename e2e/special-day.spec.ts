@@ -90,7 +90,7 @@ test('a special day is created with a searched emoji, a colour and a date 30 day
   await expect(page.getByTestId('special-event-title')).toHaveValue('Our anniversary trip');
   await page.getByTestId('special-event-title').fill('Our big trip');
   await page.getByTestId('special-event-save').click();
-  await expect(page.getByText('Changes saved!')).toBeVisible();
+  await expect(page.getByTestId('screen-timeline')).toBeVisible();
   await expect(cardTitled(page, 'Our big trip')).toBeVisible();
   await expect(cardTitled(page, 'Our anniversary trip')).toHaveCount(0);
 

@@ -118,7 +118,12 @@ export function ResultsScreen() {
   const onContentSizeChange = () => scrollToTab(selectedRef.current, false);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    select(tabForOffset(event.nativeEvent.contentOffset.x, pagerWidthRef.current));
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // While the window resizes, the pager takes its new width before the pages do, and the offset
+    // is clamped to the old content (a page on view slides back past half of the new width).
+    // Only an offset over two pages of the pager's own width names a page.
+    if (Math.abs(contentSize.width - 2 * layoutMeasurement.width) > 1) return;
+    select(tabForOffset(contentOffset.x, layoutMeasurement.width));
   };
 
   const onTabSelected = (tab: ResultsTab) => {

@@ -14,9 +14,7 @@ const PART_OPTIONS: Record<Part, Intl.DateTimeFormatOptions> = {
 // Building a formatter is far dearer than using one, and a long timeline draws many badges.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatPart(date: Date, part: Part): string {
-  // The badge follows the device's own locale, not the language chosen in the app.
-  const locale = getLocales()[0]?.languageTag;
+function formatPart(date: Date, part: Part, locale: string | undefined): string {
   const key = `${locale ?? ''}|${part}`;
   let formatter = formatters.get(key);
   if (!formatter) {
@@ -35,7 +33,9 @@ export function DateBadge({ date }: DateBadgeProps) {
   const color = useColor();
   const value = date == null ? null : new Date(date);
   const isValid = value != null && Number.isFinite(value.getTime());
-  const text = (part: Part) => (isValid ? formatPart(value, part) : '');
+  // The badge follows the device's own locale, not the language chosen in the app.
+  const locale = getLocales()[0]?.languageTag;
+  const text = (part: Part) => (isValid ? formatPart(value, part, locale) : '');
 
   return (
     <Column align="center" backgroundColor={color.card} borderRadius={8} p={2} gap={2} style={styles.badge}>

@@ -79,6 +79,33 @@ describe('ResultsScreen', () => {
     expect(result.getSearchParams().tab).toBe(written);
   });
 
+  it('follows the pager: past half a page the discussion, written back; a resize in progress is ignored', async () => {
+    const { result } = open('/results/q1');
+    await act(async () => {});
+    layOutPager();
+    const scroll = (x: number, contentWidth: number, pagerWidth: number) =>
+      fireEvent.scroll(screen.getByTestId('results-pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: contentWidth, height: 700 },
+          layoutMeasurement: { width: pagerWidth, height: 700 },
+        },
+      });
+
+    scroll(199, 800, 400);
+    expect(isSelected('results')).toBe(true);
+    scroll(200, 800, 400);
+    expect(isSelected('discuss')).toBe(true);
+    expect(result.getSearchParams().tab).toBe('discuss');
+
+    // The window widened: the pager is 700 wide, the pages still 400, the offset clamped to 100.
+    scroll(100, 800, 700);
+    expect(isSelected('discuss')).toBe(true);
+    scroll(100, 1400, 700);
+    expect(isSelected('results')).toBe(true);
+    expect(result.getSearchParams().tab).toBe('results');
+  });
+
   it('opens on the Discuss page once an uncached quiz has loaded', async () => {
     let resolveQuiz!: (quiz: QuizRecord) => void;
     jest.spyOn(Api, 'getQuiz').mockReturnValue(new Promise((resolve) => (resolveQuiz = resolve)));

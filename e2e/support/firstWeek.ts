@@ -27,9 +27,6 @@ export interface JourneyFigures {
   silentFailures: string[];
 }
 
-/** Texts by which the app tells the user that something failed (alerts and banners). */
-const FAILURE_TEXTS = [/injected/i, /failed/i, /error/i, /went wrong/i, /try again/i];
-
 export class Journey {
   readonly figures: JourneyFigures = {
     retriesPressed: 0,
@@ -90,7 +87,7 @@ export class Journey {
     label: string,
     act: (attempt: number) => Promise<void>,
     done: Locator | (() => Promise<boolean>),
-    options: { timeout?: number; mutation?: RegExp; retryInAlert?: boolean } = {},
+    options: { timeout?: number; caused?: RegExp; retryInAlert?: boolean } = {},
   ) {
     this.log(label);
     const isDone = typeof done === 'function' ? done : () => done.isVisible();
@@ -100,14 +97,13 @@ export class Journey {
       const startedAt = new Date().toISOString();
       const seenBefore = await failureTextsSeen(page);
       if (!retriedInAlert) await act(attempt);
-      const outcome = await waitFor(page, isDone, timeout);
+      const outcome = await waitFor(page, isDone, timeout, seenBefore);
       if (outcome === 'done') return;
       if (!this.chaos || attempt >= 6)
         throw new Error(
           `${label}: ${outcome === 'failed' ? 'failed' : 'nothing happened'} (try ${attempt + 1})`,
         );
-      if (options.mutation)
-        await this.checkFailureWasShown(page, label, options.mutation, startedAt, seenBefore);
+      if (options.caused) await this.checkFailureWasShown(page, label, options.caused, startedAt, seenBefore);
       retriedInAlert = (await closeFailure(page, { retry: options.retryInAlert ?? false })) === 'retried';
       this.figures.retriesPressed++;
     }
@@ -151,13 +147,12 @@ export class Journey {
   private async checkFailureWasShown(
     page: Page,
     label: string,
-    mutation: RegExp,
+    caused: RegExp,
     since: string,
     seenBefore: number,
   ) {
     const failed = (await standIn.requests()).filter(
-      (entry) =>
-        entry.at >= since && entry.status >= 500 && entry.method !== 'GET' && mutation.test(entry.path),
+      (entry) => entry.at >= since && entry.status >= 500 && caused.test(`${entry.method} ${entry.path}`),
     );
     if (failed.length === 0) return;
     await expect
@@ -205,7 +200,9 @@ export class Journey {
     await page.route(`${API_URL}/**`, hold);
     try {
       await page.reload();
-      await expectation(page);
+      await expectation(page).catch(async (error: Error) => {
+        throw new Error(`${error.message}\nsaved query keys: ${(await savedQueryKeys(page)).join(' ')}`);
+      });
     } finally {
       await page.unroute(`${API_URL}/**`, hold);
       for (const release of held.splice(0)) await release();
@@ -220,27 +217,17 @@ async function failureTextsSeen(page: Page): Promise<number> {
     .catch(() => 0);
 }
 
-/** Whether an alert or a failure banner is on screen. */
-async function failureOnScreen(page: Page): Promise<boolean> {
+/** Whether an alert is open or a failure text was drawn since the step's press. */
+async function failureOnScreen(page: Page, seenBefore: number): Promise<boolean> {
   if (await page.getByRole('alertdialog').isVisible()) return true;
-  for (const text of FAILURE_TEXTS) {
-    if (
-      await page
-        .getByText(text)
-        .first()
-        .isVisible()
-        .catch(() => false)
-    )
-      return true;
-  }
-  return false;
+  return (await failureTextsSeen(page)) > seenBefore;
 }
 
-async function waitFor(page: Page, isDone: () => Promise<boolean>, timeout: number) {
+async function waitFor(page: Page, isDone: () => Promise<boolean>, timeout: number, seenBefore: number) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await isDone().catch(() => false)) return 'done' as const;
-    if (await failureOnScreen(page)) {
+    if (await failureOnScreen(page, seenBefore)) {
       // A failure and a success can overlap for a moment (a banner of an earlier step): prefer done.
       await page.waitForTimeout(300);
       return (await isDone().catch(() => false)) ? ('done' as const) : ('failed' as const);
@@ -264,6 +251,18 @@ export async function closeFailure(page: Page, { retry }: { retry: boolean }) {
   }
   await expect(alert).toBeHidden();
   return retried ? ('retried' as const) : ('closed' as const);
+}
+
+/** The keys of the saved query cache that hold data. */
+async function savedQueryKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const keys: string[] = [];
+    for (const name of Object.keys(localStorage)) {
+      const saved = localStorage.getItem(name) ?? '';
+      for (const match of saved.matchAll(/"queryKey":(\[[^\]]*\])/g)) keys.push(match[1]);
+    }
+    return keys;
+  });
 }
 
 /** The app writes its cache back shortly after each change; a reload must find it written. */
@@ -312,7 +311,7 @@ async function register(journey: Journey, phone: Phone, anniversary: string) {
       await page.getByTestId('password-continue').click();
     },
     page.getByTestId('screen-showcase-questions'),
-    { mutation: /^\/v2\/register$|profile-picture|together-since/ },
+    { caused: /^POST \/v2\/register$|^PUT .*(profile-picture|together-since)/ },
   );
   await page.getByTestId('showcase-questions-continue').click();
   await expect(page.getByTestId('screen-showcase-widgets')).toBeVisible();
@@ -346,7 +345,7 @@ async function saveMemory(journey: Journey, page: Page, title: string, photos: n
       await page.getByTestId('memory-editor-save').click();
     },
     page.getByText('The memory has been created.'),
-    { mutation: /memory/ },
+    { caused: /^(POST|PUT) .*memory/ },
   );
   await expect(page.getByTestId('screen-timeline')).toBeVisible();
 }
@@ -394,7 +393,7 @@ async function joinWithCode(journey: Journey, phone: Phone, code: string, partne
       await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
     },
     async () => (await page.getByTestId('screen-pair').count()) === 0,
-    { mutation: /couple\/join/ },
+    { caused: /^POST .*couple\/join/ },
   );
   await journey.observe(page, 'the partner on the home', page.getByTestId('home-nav-bar'), {
     text: partnerName,
@@ -424,7 +423,8 @@ async function answerQuiz(journey: Journey, page: Page, quizId: string, texts: s
     if (isChoice) {
       const press = () => page.getByTestId(`option-${index % 2}`).click();
       if (!isLast) await press();
-      else await journey.step(page, 'submit the choice answers', press, results, { mutation: /answer$/ });
+      else
+        await journey.step(page, 'submit the choice answers', press, results, { caused: /^POST .*answer$/ });
       continue;
     }
     // Past the step that asks the next question: the question on display is the one answered.
@@ -451,7 +451,7 @@ async function answerQuiz(journey: Journey, page: Page, quizId: string, texts: s
         await page.getByTestId('comment-send-button').click();
       },
       results,
-      { mutation: /answer$/ },
+      { caused: /^POST .*answer$/ },
     );
   }
   await expect(page.getByTestId('screen-results')).toBeVisible();
@@ -481,7 +481,7 @@ async function sendMessage(journey: Journey, page: Page, text: string) {
     async () =>
       (await discussion(page).getByText(text, { exact: true }).isVisible()) &&
       (await discussion(page).getByTestId('message-sending').count()) === 0,
-    { mutation: /comment$/, retryInAlert: true },
+    { caused: /^POST .*comment$/, retryInAlert: true },
   );
 }
 
@@ -510,7 +510,7 @@ async function editMessage(journey: Journey, page: Page, from: string, to: strin
       (await discussion(page).getByText(to, { exact: true }).isVisible()) &&
       (await page.getByTestId('edit-bar').count()) === 0 &&
       (await journey.settled(page)),
-    { mutation: /comment/ },
+    { caused: /^(PUT|PATCH|DELETE) .*comment/ },
   );
 }
 
@@ -522,7 +522,7 @@ async function deleteMessage(journey: Journey, page: Page, text: string) {
     async () =>
       (await discussion(page).getByText(text, { exact: true }).count()) === 0 &&
       (await journey.settled(page)),
-    { mutation: /comment/, retryInAlert: true },
+    { caused: /^DELETE .*comment/, retryInAlert: true },
   );
 }
 
@@ -565,7 +565,7 @@ async function createPhotoMemory(journey: Journey, page: Page, title: string) {
   await page.getByTestId('memory-editor-add-photos').click();
   await (await chooser).setFiles(PHOTOS);
   await expect(page.getByTestId('memory-editor-photo')).toHaveCount(2);
-  await choosePlace(page);
+  await choosePlace(journey, page);
   // The portrait photo leaves room to move the crop; it becomes the cover, moved to its bottom.
   await page.getByTestId('memory-editor-photo').nth(0).click();
   const frame = page.getByTestId('pick-cover-frame');
@@ -577,9 +577,29 @@ async function createPhotoMemory(journey: Journey, page: Page, title: string) {
   await saveMemory(journey, page, title, 2);
 }
 
-/** The place picker's search; until it offers one, the first photo's own place stands. */
-async function choosePlace(page: Page) {
-  await expect(page.getByTestId('memory-editor-place')).toHaveText('Colosseum, Rome, Italy');
+/** The place from the picker's search, chosen while the photos' own place may still be on its way. */
+async function choosePlace(journey: Journey, page: Page) {
+  await page.getByTestId('memory-editor-pin').click();
+  await expect(page.getByTestId('screen-pick-location')).toBeVisible();
+  const field = page.getByTestId('pick-location-search');
+  await journey.step(
+    page,
+    'find the place',
+    async () => {
+      await field.fill('');
+      await field.fill('Rialto');
+      const result = page.getByTestId('pick-location-result').filter({ hasText: 'Rialto Bridge' });
+      await result
+        .first()
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
+    },
+    page.getByTestId('pick-location-selected'),
+    { caused: /^GET \/v1\/place/, timeout: 5000 },
+  );
+  await page.getByTestId('pick-location-select').click();
+  await expect(page.getByTestId('screen-pick-location')).toBeHidden();
+  await expect(page.getByTestId('memory-editor-place')).toHaveText('Rialto Bridge, Venice, Italy');
 }
 
 async function sendMemoryComment(journey: Journey, page: Page, text: string) {
@@ -599,7 +619,7 @@ async function sendMemoryComment(journey: Journey, page: Page, text: string) {
       (await page.getByTestId('memory-comments').getByText(text).isVisible()) &&
       (await field.inputValue()) === '' &&
       (await journey.settled(page)),
-    { mutation: /comment$/ },
+    { caused: /^POST .*comment$/ },
   );
 }
 
@@ -635,7 +655,7 @@ async function createSpecialDay(journey: Journey, page: Page, title: string) {
       await page.getByTestId('special-event-save').click();
     },
     page.getByText('The special day has been created!'),
-    { mutation: /special-event/ },
+    { caused: /^POST .*special-event/ },
   );
   await expect(page.getByTestId('screen-timeline')).toBeVisible();
 }
@@ -699,7 +719,7 @@ async function signInFromWelcome(journey: Journey, page: Page, user: NewUser) {
       await page.getByTestId('signin-submit').click();
     },
     page.getByTestId('screen-home'),
-    { mutation: /login/ },
+    { caused: /^POST .*login/ },
   );
 }
 
@@ -814,7 +834,7 @@ export async function walkFirstWeek(browser: Browser, journey: Journey, hooks: J
   await hooks.dropSockets?.();
 
   // 4. Amira's memory reaches Bastian, who comments; then a special day both count down to.
-  const memoryTitle = 'Rome, the two of us';
+  const memoryTitle = 'Venice, the two of us';
   await createPhotoMemory(journey, a.page, memoryTitle);
   await tab(b.page, 'timeline').click();
   const bCard = b.page.locator('[data-testid^="memory-card-"]').filter({ hasText: memoryTitle });
@@ -1015,7 +1035,7 @@ export async function checkStored(typed: Typed): Promise<StoredCheck> {
     if (memory[0].attachments?.length !== 2)
       missing.push(`2 photos (${memory[0].attachments?.length ?? 0} kept)`);
     if (typeof memory[0].thumbnailOffsetPercent !== 'number') missing.push('the moved cover');
-    if (!memory[0].placeName) missing.push('the place');
+    if (memory[0].placeName !== 'Rialto Bridge') missing.push(`the place (${memory[0].placeName} kept)`);
     once(
       `the comment "${typed.memoryComment}"`,
       (memory[0].comments ?? []).filter((c) => c.text === typed.memoryComment).length,

@@ -126,17 +126,23 @@ describe('search', () => {
     expect(findEmojiHit(index, 'cake')).toBeUndefined();
   });
 
-  it('reports the last of the emoji a combined emoji holds, in table order', () => {
+  it('reports a pasted combined emoji itself, not one of the parts it holds', () => {
     const full = buildSearchIndex(emojis);
     const couple = '👩‍❤️‍👨';
     const { matches, emojiHit } = searchEmojis(full, couple);
     expect(matches.map((item) => item.name)).toEqual(
       expect.arrayContaining(['woman', 'man', 'red heart', 'couple with heart woman, man']),
     );
-    // Stored by code points, the heart (U+2764) comes after the people (U+1F4xx): it is the hit.
-    expect(emojiHit?.name).toBe('red heart');
-    expect(emojiHit).toBe(matches[matches.length - 1]);
+    expect(emojiHit?.emoji).toBe(couple);
     expect(findEmojiHit(full, couple)).toBe(emojiHit);
+  });
+
+  it('reports the last of two separate emoji, in table order', () => {
+    const full = buildSearchIndex(emojis);
+    const cake = full.entries.find((entry) => entry.emoji === '🎂');
+    const dog = full.entries.find((entry) => entry.emoji === '🐶');
+    const last = [cake, dog].sort((a, b) => full.entries.indexOf(a!) - full.entries.indexOf(b!))[1];
+    expect(findEmojiHit(full, '🎂 🐶')).toBe(last);
   });
 
   it('finds a real keyword of the generated table', () => {

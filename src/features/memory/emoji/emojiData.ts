@@ -88,7 +88,7 @@ export function buildSearchIndex(entries: readonly EmojiEntry[]): EmojiSearchInd
 
 export interface EmojiSearchResult {
   matches: EmojiEntry[];
-  /** The last entry, in table order, whose emoji the text holds. */
+  /** The last entry, in table order, whose emoji the text holds and that is not part of another held one. */
   emojiHit?: EmojiEntry;
 }
 
@@ -96,11 +96,11 @@ export interface EmojiSearchResult {
 export function searchEmojis(index: EmojiSearchIndex, text: string): EmojiSearchResult {
   const query = text.toLowerCase();
   const matches: EmojiEntry[] = [];
-  let emojiHit: EmojiEntry | undefined;
   const pasted = query.includes(KEYWORD_SEPARATOR);
+  const held: EmojiEntry[] = [];
   index.entries.forEach((entry, position) => {
     if (query.includes(entry.emoji)) {
-      emojiHit = entry;
+      held.push(entry);
       matches.push(entry);
     } else if (
       pasted
@@ -110,15 +110,31 @@ export function searchEmojis(index: EmojiSearchIndex, text: string): EmojiSearch
       matches.push(entry);
     }
   });
-  return { matches, emojiHit };
+  return { matches, emojiHit: lastWholeEmoji(held) };
 }
 
 /** Only the emoji hit, for the field's change handler. */
 export function findEmojiHit(index: EmojiSearchIndex, text: string): EmojiEntry | undefined {
   const query = text.toLowerCase();
-  let hit: EmojiEntry | undefined;
-  for (const entry of index.entries) if (query.includes(entry.emoji)) hit = entry;
-  return hit;
+  return lastWholeEmoji(index.entries.filter((entry) => query.includes(entry.emoji)));
+}
+
+/**
+ * The last held emoji, in table order, that is not merely a part of another held one: a pasted
+ * couple with heart holds the woman, the heart and the man too, and must still report the couple.
+ */
+function lastWholeEmoji(held: EmojiEntry[]): EmojiEntry | undefined {
+  for (let i = held.length - 1; i >= 0; i--) {
+    const candidate = held[i];
+    const isPart = held.some(
+      (other) =>
+        other !== candidate &&
+        other.emoji.length > candidate.emoji.length &&
+        other.emoji.includes(candidate.emoji),
+    );
+    if (!isPart) return candidate;
+  }
+  return undefined;
 }
 
 export function searchSection(index: EmojiSearchIndex, text: string, perLine: number): EmojiSection {

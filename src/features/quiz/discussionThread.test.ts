@@ -229,6 +229,48 @@ describe('DiscussionController', () => {
     expect(entry('second')).toMatchObject({ id: 'c2', isEdited: false });
   });
 
+  it('a failed edit brings the edit bar back with the typed text, so it can be sent again', async () => {
+    const { thread, deps, edits, entry } = setup();
+    thread.editMessage(entry('second'));
+    void thread.confirmEditMessage({ quizId: QUIZ, fieldText: 'second, better' });
+    expect(deps.setFieldText).toHaveBeenLastCalledWith('');
+    edits[0].reject('Busy');
+    await flush();
+    expect(entry('second')).toMatchObject({ id: 'c2', isEdited: false });
+    expect(thread.getState().editing).toMatchObject({ id: 'c2', text: 'second', isEdited: false });
+    expect(deps.setFieldText).toHaveBeenLastCalledWith('second, better');
+
+    void thread.confirmEditMessage({ quizId: QUIZ, fieldText: 'second, better' });
+    expect(deps.editComment).toHaveBeenLastCalledWith(QUIZ, 'c2', 'second, better');
+    edits[1].resolve({});
+    await flush();
+    expect(entry('second, better')).toMatchObject({ id: 'c2', isEdited: true });
+    expect(thread.getState().editing).toBeNull();
+  });
+
+  it.each([
+    [
+      'another edit has begun',
+      (thread: DiscussionController, find: (text: string) => DiscussionMessage) =>
+        thread.editMessage(find('first')),
+    ],
+    [
+      'the message was deleted',
+      (thread: DiscussionController, find: (text: string) => DiscussionMessage) =>
+        void thread.deleteMessage({ quizId: QUIZ }, find('lost cause')),
+    ],
+  ])('a failed edit leaves the field alone when %s meanwhile', async (_, meanwhile) => {
+    const { thread, deps, edits, entry } = setup();
+    thread.editMessage(entry('second'));
+    void thread.confirmEditMessage({ quizId: QUIZ, fieldText: 'lost cause' });
+    meanwhile(thread, entry);
+    const fieldWrites = deps.setFieldText.mock.calls.length;
+    edits[0].reject('Busy');
+    await flush();
+    expect(deps.setFieldText).toHaveBeenCalledTimes(fieldWrites);
+    expect(thread.getState().editing?.text).not.toBe('lost cause');
+  });
+
   it('does nothing on confirm while the edited message is still being sent', () => {
     const { thread, deps, entry } = setup();
     void thread.sendMessage(context('pending'));

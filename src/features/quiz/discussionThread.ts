@@ -252,6 +252,11 @@ export class DiscussionController {
         { text: this.deps.t('resultsQuiz.discuss.cancelButton'), style: 'cancel' },
       ]);
       this.setList((list) => patchById(list, editing.id, before));
+      // The typed edit must not vanish with the roll-back: the edit bar comes back holding it, to be
+      // sent again or closed, unless the user has meanwhile begun another edit or the message is gone.
+      if (this.state.editing || !this.state.list.some((entry) => entry.id === editing.id)) return;
+      this.set({ editing: { ...editing, ...before } });
+      this.view.setFieldText(fieldText);
     }
   }
 

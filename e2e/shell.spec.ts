@@ -35,6 +35,8 @@ test('a signed-in start shows the five tabs and synchronises with the backend', 
   const { session } = await signedInCouple();
   await standIn.clearRequests();
   await storeSignIn(context, session);
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
 
   await page.goto('/');
   await expect(page.getByTestId('screen-home')).toBeVisible();
@@ -54,11 +56,12 @@ test('a signed-in start shows the five tabs and synchronises with the backend', 
   expect(stats.headers['app-version']).toBeTruthy();
   expect(stats.body).toMatchObject({ os: 'android' });
 
-  // The reminders are planned from the daily quizzes (the home tab reads today's quiz as well, so
-  // two requests), and the widgets get a token of their own.
-  await expect
-    .poll(async () => (await standIn.requests({ method: 'GET', path: '/v1/quiz/daily' })).length)
-    .toBe(2);
+  // The reminders are planned from the daily quizzes the home tab reads as well: one request for
+  // both, counted once the planning is done and today's quiz is on the home tab.
+  await expect.poll(() => logs).toContain('ℹ️ Local notifications scheduled.');
+  await expect(page.getByTestId('daily-quiz-section')).toBeVisible();
+  expect(await standIn.requests({ method: 'GET', path: '/v1/quiz/daily' })).toHaveLength(1);
+  // The widgets get a token of their own.
   await expect
     .poll(async () => (await standIn.requests({ method: 'GET', path: '/v1/widget/generate-token' })).length)
     .toBe(1);

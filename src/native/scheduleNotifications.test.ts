@@ -1,5 +1,9 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { Api } from '@/api/Api';
-import type { QuizRecord } from '@/api/types';
+import { createQueryClient } from '@/api/queryClient';
+import { dailyQuizzesOptions } from '@/api/queryOptions';
+import type { DailyQuizzesRecord, QuizRecord } from '@/api/types';
 import * as Notifications from '@/platform/notifications';
 
 import { scheduleNotifications } from './scheduleNotifications';
@@ -44,17 +48,25 @@ function scheduledIds(): string[] {
   return schedule.mock.calls.map(([request]) => request.identifier);
 }
 
+let client: QueryClient;
+/** Each run plans from a cache of its own, empty unless a test seeds it. */
+const run = (clock: Parameters<typeof scheduleNotifications>[1]) => scheduleNotifications(t, clock, client);
+
 beforeEach(() => {
   jest.clearAllMocks();
+  client = createQueryClient({ defaultOptions: { queries: { retry: false } } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   listScheduled.mockResolvedValue([]);
   getDailyQuizzes.mockResolvedValue({ current: quiz('today', 'Today'), upcoming: [] });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
 
 describe('grow-timeline reminders', () => {
   it('schedules three, 1, 4 and 8 days ahead in the hour of the sync at a random minute', async () => {
-    await scheduleNotifications(t, { now: () => NOW, randomInt: minutes() });
+    await run({ now: () => NOW, randomInt: minutes() });
     const requests = schedule.mock.calls.map(([request]) => request);
     expect(requests.map((request) => request.identifier)).toEqual([
       'grow-timeline-1',
@@ -79,7 +91,7 @@ describe('grow-timeline reminders', () => {
     'adds none while %s still waits',
     async (identifier) => {
       listScheduled.mockResolvedValue([waiting(identifier)]);
-      await scheduleNotifications(t, { now: () => NOW, randomInt: minutes() });
+      await run({ now: () => NOW, randomInt: minutes() });
       expect(schedule).not.toHaveBeenCalled();
     },
   );
@@ -100,7 +112,7 @@ describe('daily-quiz reminders', () => {
         quiz('c', 'Travel', '2026-03-03T00:00:09.500Z'),
       ],
     });
-    await scheduleNotifications(t, { now: () => NOW, randomInt: minutes() });
+    await run({ now: () => NOW, randomInt: minutes() });
     expect(schedule.mock.calls.map(([request]) => request)).toEqual([
       {
         identifier: 'daily-quiz-a',
@@ -134,7 +146,7 @@ describe('daily-quiz reminders', () => {
     getDailyQuizzes.mockResolvedValue({
       upcoming: [quiz('a', 'Dreams', '2026-03-02T00:00:00.000Z')],
     });
-    await scheduleNotifications(t, { now: () => NOW, randomInt: minutes() });
+    await run({ now: () => NOW, randomInt: minutes() });
     expect(cancel.mock.calls.map(([identifier]) => identifier)).toEqual(cancelled);
     expect(scheduledIds()).toEqual(scheduled);
   });
@@ -142,7 +154,7 @@ describe('daily-quiz reminders', () => {
   it('leaves alone a reminder of a quiz that lost its date', async () => {
     listScheduled.mockResolvedValue([waiting('grow-timeline-8'), waiting('daily-quiz-b', 'x')]);
     getDailyQuizzes.mockResolvedValue({ upcoming: [quiz('b', 'Renamed')] });
-    await scheduleNotifications(t, { now: () => NOW, randomInt: minutes() });
+    await run({ now: () => NOW, randomInt: minutes() });
     expect(cancel).not.toHaveBeenCalled();
     expect(schedule).not.toHaveBeenCalled();
   });
@@ -150,6 +162,36 @@ describe('daily-quiz reminders', () => {
 
 it('schedules nothing when the daily quizzes cannot be fetched', async () => {
   getDailyQuizzes.mockRejectedValue('offline');
-  await expect(scheduleNotifications(t, { now: () => NOW })).rejects.toBe('offline');
+  await expect(run({ now: () => NOW })).rejects.toBe('offline');
   expect(schedule).not.toHaveBeenCalled();
+});
+
+describe('the daily quizzes', () => {
+  const upcoming: DailyQuizzesRecord = { upcoming: [quiz('a', 'Dreams', '2026-03-02T00:00:00.000Z')] };
+  beforeEach(() => listScheduled.mockResolvedValue([waiting('grow-timeline-8')]));
+
+  it('are taken from a fresh cached copy without a request', async () => {
+    client.setQueryData(dailyQuizzesOptions().queryKey, upcoming);
+    await run({ now: () => NOW, randomInt: minutes() });
+    expect(getDailyQuizzes).not.toHaveBeenCalled();
+    expect(scheduledIds()).toEqual(['daily-quiz-a']);
+  });
+
+  it('are fetched into the cache when missing, and a fetch under way is joined', async () => {
+    getDailyQuizzes.mockResolvedValue(upcoming);
+    const homeTab = client.fetchQuery(dailyQuizzesOptions());
+    await run({ now: () => NOW, randomInt: minutes() });
+    await homeTab;
+    expect(getDailyQuizzes).toHaveBeenCalledTimes(1);
+    expect(client.getQueryData(dailyQuizzesOptions().queryKey)).toEqual(upcoming);
+    expect(scheduledIds()).toEqual(['daily-quiz-a']);
+  });
+
+  it('are fetched again when the cached copy is stale', async () => {
+    client.setQueryData(dailyQuizzesOptions().queryKey, { upcoming: [] }, { updatedAt: Date.now() - 61_000 });
+    getDailyQuizzes.mockResolvedValue(upcoming);
+    await run({ now: () => NOW, randomInt: minutes() });
+    expect(getDailyQuizzes).toHaveBeenCalledTimes(1);
+    expect(scheduledIds()).toEqual(['daily-quiz-a']);
+  });
 });

@@ -1,4 +1,7 @@
-import { Api } from '@/api/Api';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { queryClient as appQueryClient } from '@/api/queryClient';
+import { dailyQuizzesOptions } from '@/api/queryOptions';
 import type { QuizRecord } from '@/api/types';
 import * as Notifications from '@/platform/notifications';
 
@@ -52,13 +55,19 @@ function dailyQuizBody(quiz: QuizRecord, t: Translate): string {
  * Plans the local reminders. The platform's schedule is the only record of what is planned, so
  * each run compares against it: a grow-timeline set is made only when none of the last set is
  * still waiting, and a daily-quiz reminder is replaced only when the quiz's title changed.
+ * The daily quizzes come through the query cache, where the home tab reads them too: a fresh copy
+ * is reused, and a fetch already under way is joined rather than sent twice.
  * Failures are not caught: the caller starts this without waiting.
  */
-export async function scheduleNotifications(t: Translate, clock: ScheduleClock = {}) {
+export async function scheduleNotifications(
+  t: Translate,
+  clock: ScheduleClock = {},
+  queryClient: QueryClient = appQueryClient,
+) {
   const now = clock.now ?? (() => new Date());
   const randomInt = clock.randomInt ?? defaultRandomInt;
 
-  const daily = await Api.getDailyQuizzes();
+  const daily = await queryClient.fetchQuery(dailyQuizzesOptions());
   const scheduled = await Notifications.getAllScheduledNotificationsAsync();
 
   if (!scheduled.some((request) => request.identifier.startsWith(GROW_TIMELINE_PREFIX))) {

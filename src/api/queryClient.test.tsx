@@ -1,6 +1,5 @@
-import { persistQueryClientSave } from '@tanstack/query-persist-client-core';
 import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -9,6 +8,7 @@ import { storage } from '@/stores/storage';
 
 import { Api } from './Api';
 import { useCouple } from './hooks';
+import { PersistedCacheProvider } from './PersistedCacheProvider';
 import { createQueryClient, persistOptions, queryCachePersister } from './queryClient';
 import { QueryKey } from './queryKeys';
 
@@ -28,8 +28,7 @@ describe('the persisted cache', () => {
     const previousRun = createQueryClient();
     previousRun.setQueryData([QueryKey.couple], { inviteCode: 'saved' }, { updatedAt: Date.now() - age });
     await persistQueryClientSave({ queryClient: previousRun, persister: queryCachePersister });
-    // The persister throttles its writes.
-    await waitFor(() => expect(storage.getAllKeys()).not.toHaveLength(0), { timeout: 3000 });
+    expect(storage.getAllKeys()).not.toHaveLength(0);
 
     let answer: (value: { inviteCode: string }) => void = () => {};
     const getCouple = jest
@@ -37,9 +36,9 @@ describe('the persisted cache', () => {
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
 
     render(
-      <PersistQueryClientProvider client={createQueryClient()} persistOptions={persistOptions}>
+      <PersistedCacheProvider client={createQueryClient()} persistOptions={persistOptions}>
         <CoupleName />
-      </PersistQueryClientProvider>,
+      </PersistedCacheProvider>,
     );
 
     expect(await screen.findByText('saved')).toBeTruthy();
@@ -56,9 +55,9 @@ describe('the persisted cache', () => {
     storage.set('REACT_QUERY_OFFLINE_CACHE', '{not json');
     jest.spyOn(Api, 'getCouple').mockResolvedValue({ inviteCode: 'fetched' });
     render(
-      <PersistQueryClientProvider client={createQueryClient()} persistOptions={persistOptions}>
+      <PersistedCacheProvider client={createQueryClient()} persistOptions={persistOptions}>
         <CoupleName />
-      </PersistQueryClientProvider>,
+      </PersistedCacheProvider>,
     );
     expect(await screen.findByText('fetched')).toBeTruthy();
   });

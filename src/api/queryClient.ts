@@ -1,7 +1,9 @@
-import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 import { QueryClient, type QueryClientConfig } from '@tanstack/react-query';
 
 import { storageAdapter } from '@/stores/storage';
+
+import { createCachePersister } from './cacheSaving';
+import type { CachePersistOptions } from './PersistedCacheProvider';
 
 /** Entries are fresh for a minute and never dropped for age (the saved copy must keep them all). */
 export function createQueryClient(config: QueryClientConfig = {}): QueryClient {
@@ -21,7 +23,14 @@ export function createQueryClient(config: QueryClientConfig = {}): QueryClient {
 export const queryClient = createQueryClient();
 
 /** Saves the whole cache as one text in `storage` and reads it back at start. */
-export const queryCachePersister = createSyncStoragePersister({ storage: storageAdapter });
+export const queryCachePersister = createCachePersister(storageAdapter);
 
-/** For the root layout's persisted cache provider; restored entries never expire for age. */
-export const persistOptions = { persister: queryCachePersister, maxAge: Infinity };
+/**
+ * For the root layout's persisted cache provider: restored entries never expire for age, and the
+ * cache is saved at most once a second (and when the app goes to the background).
+ */
+export const persistOptions: CachePersistOptions = {
+  persister: queryCachePersister,
+  maxAge: Infinity,
+  throttleTime: 1000,
+};

@@ -1,13 +1,13 @@
 // Translations must be registered before any screen renders.
 import '@/i18n';
 
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Slot } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, UIManager, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PersistedCacheProvider } from '@/api/PersistedCacheProvider';
 import { persistOptions, queryClient } from '@/api/queryClient';
 import { BannerHost } from '@/components/BannerHost';
 import { useColor } from '@/components/theme';
@@ -36,12 +36,12 @@ export default function RootLayout() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        <PersistedCacheProvider client={queryClient} persistOptions={persistOptions}>
           <Slot />
           <BannerHost />
           <AlertHost />
           <DateTimeDialogHost />
-        </PersistQueryClientProvider>
+        </PersistedCacheProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -3,14 +3,11 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Api } from '@/api/Api';
 import { useCouple } from '@/api/hooks';
-import { QueryKey } from '@/api/queryKeys';
-import { AppText, ModalSheet, SecondaryButton, showErrorBanner, useColor } from '@/components';
-import { WidgetKit } from '@/native/WidgetKit';
+import { AppText, ModalSheet, SecondaryButton, useColor } from '@/components';
 import { DateTimePickerControl } from '@/platform/DateTimePickerControl';
 
-import { errorMessage } from './errorMessage';
+import { changeAnniversaryDate } from './useAnniversaryChange';
 
 export default function ChangeAnniversaryDateScreen() {
   const { t } = useTranslation();
@@ -20,19 +17,6 @@ export default function ChangeAnniversaryDateScreen() {
   // Until the couple holds a date the picker starts at today; the latest pickable day too.
   const [today] = useState(() => new Date());
   const date = couple?.togetherSinceDate ? new Date(couple.togetherSinceDate) : today;
-
-  // Every choice is sent at once; the picker then settles on what the server stored.
-  async function onChange(chosen: Date) {
-    try {
-      await Api.updateTogetherSince(chosen);
-    } catch (error) {
-      showErrorBanner(errorMessage(error, t('thereWasAnError')));
-      return;
-    }
-    void queryClient.invalidateQueries({ queryKey: [QueryKey.couple] });
-    void queryClient.invalidateQueries({ queryKey: [QueryKey.coupleStats] });
-    WidgetKit.reloadWidgets();
-  }
 
   return (
     <ModalSheet showCloseButton={false} gap={16} p={16}>
@@ -46,7 +30,8 @@ export default function ChangeAnniversaryDateScreen() {
         display="spinner"
         accentColor={color.tint}
         maximumDate={today}
-        onChange={(chosen) => void onChange(chosen)}
+        // Every choice is sent at once; the picker then settles on what the server stored.
+        onChange={(chosen) => void changeAnniversaryDate(queryClient, chosen)}
       />
       <SecondaryButton
         testID="anniversary-date-confirm"

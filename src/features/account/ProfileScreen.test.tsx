@@ -114,12 +114,13 @@ it.each<[string, CoupleRecord]>([
 });
 
 it.each<[string, boolean]>([
-  ['a stored change marks the couple and its statistics stale', true],
+  ['a stored change marks the couple and its statistics stale and redraws the widgets', true],
   ['a refused change shows the message and keeps the shown date', false],
 ])('%s', async (_case, succeeds) => {
   const chosen = new Date(2024, 5, 1, 15, 30);
   (openDateTimeDialog as jest.Mock).mockResolvedValue(chosen);
   const update = jest.spyOn(Api, 'updateTogetherSince');
+  const reload = jest.spyOn(WidgetKit, 'reloadWidgets');
   if (succeeds) update.mockResolvedValue({});
   else update.mockRejectedValue('Dates in the future are not allowed.');
   const client = openProfile();
@@ -130,6 +131,8 @@ it.each<[string, boolean]>([
   expect(update).toHaveBeenCalledWith(chosen);
   expect(client.getQueryState([QueryKey.couple])?.isInvalidated).toBe(succeeds);
   expect(client.getQueryState([QueryKey.coupleStats])?.isInvalidated).toBe(succeeds);
+  // The widgets count the days together, so they must not keep the old anniversary.
+  expect(reload).toHaveBeenCalledTimes(succeeds ? 1 : 0);
   if (!succeeds) {
     expect(showErrorBanner).toHaveBeenCalledWith('Dates in the future are not allowed.');
     expect(screen.getByTestId('profile-anniversary-value')).toHaveTextContent(

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import * as Linking from 'expo-linking';
@@ -10,8 +9,7 @@ import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '@/api/Api';
-import { useCouple, useMe } from '@/api/hooks';
-import { QueryKey } from '@/api/queryKeys';
+import { useMe } from '@/api/hooks';
 import {
   AnimatedButton,
   AppText,
@@ -26,12 +24,12 @@ import {
 import { PROFILE_PICTURE_COMPRESS_FACTOR, PROFILE_PICTURE_WIDTH } from '@/constants';
 import i18n from '@/i18n';
 import { WidgetKit } from '@/native/WidgetKit';
-import { openDateTimeDialog } from '@/platform/dateTimeDialog';
 
 import { CardView } from './components/CardView';
 import { CogIcon } from './components/icons';
 import { contactMailLink, currentContactFacts } from './contactMail';
 import { errorMessage } from './errorMessage';
+import { useAnniversaryChange } from './useAnniversaryChange';
 
 /** The picked photo at the upload width, as base64 JPEG text. */
 async function scaleProfilePicture(uri: string): Promise<string | undefined> {
@@ -126,13 +124,10 @@ function Separator() {
 export default function ProfileScreen() {
   const { t } = useTranslation();
   const color = useColor();
-  const queryClient = useQueryClient();
   const { data: me, refetch: refetchMe } = useMe();
-  const { data: couple } = useCouple();
   const [isPhotoLoading, setIsPhotoLoading] = useState(false);
   const [isContactLoading, setIsContactLoading] = useState(false);
-  const [today] = useState(() => new Date());
-  const anniversary = couple?.togetherSinceDate ? new Date(couple.togetherSinceDate) : today;
+  const { anniversary, showAnniversaryDatePicker } = useAnniversaryChange();
 
   async function pickImage() {
     if (isPhotoLoading) return;
@@ -166,20 +161,6 @@ export default function ProfileScreen() {
     } finally {
       setIsContactLoading(false);
     }
-  }
-
-  async function showAnniversaryDatePicker() {
-    const chosen = await openDateTimeDialog({ value: anniversary, mode: 'date', maximumDate: new Date() });
-    if (!chosen) return;
-    try {
-      await Api.updateTogetherSince(chosen);
-    } catch (error) {
-      // The row keeps the date it showed: it only ever follows the stored couple.
-      showErrorBanner(errorMessage(error, i18n.t('thereWasAnError')));
-      return;
-    }
-    void queryClient.invalidateQueries({ queryKey: [QueryKey.couple] });
-    void queryClient.invalidateQueries({ queryKey: [QueryKey.coupleStats] });
   }
 
   const spinner = (testID: string) => <ActivityIndicator testID={testID} color={color.tint} />;

@@ -1,22 +1,16 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Api } from '@/api/Api';
-import { useCouple, useCoupleStats } from '@/api/hooks';
-import { coupleOptions, coupleStatsOptions } from '@/api/queryOptions';
+import { useCoupleStats } from '@/api/hooks';
 import type { CoupleStatsRecord } from '@/api/types';
 import { AnimatedButton } from '@/components/AnimatedButton';
 import { AppText } from '@/components/AppText';
 import { SectionTitle } from '@/components/SectionTitle';
 import { hexToRGB, useColor, type Palette } from '@/components/theme';
-import { errorMessage } from '@/features/account/errorMessage';
-import { showErrorBanner } from '@/helpers/banners';
-import { WidgetKit } from '@/native/WidgetKit';
-import { openDateTimeDialog } from '@/platform/dateTimeDialog';
+import { useAnniversaryChange } from '@/features/account/useAnniversaryChange';
 
 import {
   CalendarHeartIllustration,
@@ -143,50 +137,12 @@ export const STATS_TILES: readonly StatsTile[] = [
   },
 ];
 
-/** The anniversary date dialog of the days-together tile and what follows a chosen date. */
-function useAnniversaryChange() {
-  const { t } = useTranslation();
-  const queryClient = useQueryClient();
-  const { data: couple } = useCouple();
-  // The dialog opens at the stored anniversary, or at the moment the section was first drawn.
-  const [firstDrawn] = useState(() => new Date());
-  const togetherSince = couple?.togetherSinceDate ? new Date(couple.togetherSinceDate) : null;
-  const startDate = togetherSince && !Number.isNaN(togetherSince.getTime()) ? togetherSince : firstDrawn;
-  const isOpen = useRef(false);
-
-  const onAnniversaryChange = async (chosen: Date | null) => {
-    // Only a date the user set counts: a dismissed dialog sends nothing.
-    if (!chosen) return;
-    try {
-      await Api.updateTogetherSince(chosen);
-    } catch (error) {
-      showErrorBanner(errorMessage(error, t('thereWasAnError')));
-      return;
-    }
-    void queryClient.invalidateQueries({ queryKey: coupleOptions().queryKey });
-    void queryClient.invalidateQueries({ queryKey: coupleStatsOptions().queryKey });
-    // The home-screen widgets count the days too.
-    WidgetKit.reloadWidgets();
-  };
-
-  return async function showAnniversaryDatePicker() {
-    if (isOpen.current) return;
-    isOpen.current = true;
-    try {
-      const chosen = await openDateTimeDialog({ value: startDate, mode: 'date', maximumDate: new Date() });
-      await onAnniversaryChange(chosen);
-    } finally {
-      isOpen.current = false;
-    }
-  };
-}
-
 export function CoupleStatsSection() {
   const { t } = useTranslation();
   const router = useRouter();
   const palette = useColor();
   const { data: stats } = useCoupleStats();
-  const showAnniversaryDatePicker = useAnniversaryChange();
+  const { showAnniversaryDatePicker } = useAnniversaryChange();
 
   const rows = [STATS_TILES.slice(0, 2), STATS_TILES.slice(2, 4), STATS_TILES.slice(4, 6)];
   return (

@@ -36,10 +36,12 @@ const MEMORY: MemoryRecord = {
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
     resolve = res;
+    reject = rej;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 /** Reads the timeline as the tab does, so that marking it stale refetches it. */
@@ -109,14 +111,25 @@ describe('sending a comment', () => {
     expect(screen.getAllByText('See you there')).toHaveLength(1);
   });
 
-  it('takes the bubble back and shows the error when the server refuses', async () => {
+  it('takes the bubble back, shows the error and puts the words back in the field when the server refuses', async () => {
     jest.spyOn(Api, 'createMemoryComment').mockRejectedValue('Server says no');
     await openMemory();
 
-    await typeAndSend('Lost words');
-    expect(screen.queryByText('Lost words')).toBeNull();
+    await typeAndSend('Kept words');
+    expect(screen.queryByText('Kept words', { exact: true })).toBeNull();
     expect(showErrorBanner).toHaveBeenCalledWith('There was an error.');
-    expect(screen.getByTestId('comment-field').props.value).toBe('');
+    expect(screen.getByTestId('comment-field').props.value).toBe('Kept words');
+  });
+
+  it('keeps a new text typed while a refused send was on its way', async () => {
+    const sent = deferred<unknown>();
+    jest.spyOn(Api, 'createMemoryComment').mockReturnValue(sent.promise);
+    await openMemory();
+
+    await typeAndSend('First try');
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Something else');
+    await act(async () => sent.reject('Server says no'));
+    expect(screen.getByTestId('comment-field').props.value).toBe('Something else');
   });
 
   it.each([

@@ -123,6 +123,8 @@ export default function MemoryScreen() {
 
   const [comments, setComments] = useState<MemoryCommentRecord[]>([]);
   const [commentText, setCommentText] = useState('');
+  // Read when a send fails, after the closure's text may have changed.
+  const fieldText = useRef('');
   const [isRefreshing, setRefreshing] = useState(false);
   const commentInput = useRef<CommentInputHandle>(null);
   const scrollView = useRef<ScrollView>(null);
@@ -167,6 +169,8 @@ export default function MemoryScreen() {
     } catch {
       setComments((shown) => shown.filter((comment) => comment.id !== optimistic.id));
       showErrorBanner(t('thereWasAnError'));
+      // The refused words go back into the field to be sent again, unless a new text is being typed.
+      if (fieldText.current === '') commentInput.current?.setText(text);
     }
   };
 
@@ -313,7 +317,10 @@ export default function MemoryScreen() {
           <CommentInput
             ref={commentInput}
             placeholder={t('memory.details.writeCommentPlaceholder')}
-            onTextChange={setCommentText}
+            onTextChange={(text) => {
+              fieldText.current = text;
+              setCommentText(text);
+            }}
             onSend={() => void sendComment()}
             onTextFieldFocus={() => scrollToEndSoon(SCROLL_AFTER_FOCUS_MS)}
           />

@@ -1,9 +1,26 @@
-import { ImageManipulator, SaveFormat, type ImageResult } from 'expo-image-manipulator';
+import {
+  ImageManipulator,
+  SaveFormat,
+  type ImageManipulatorContext,
+  type ImageResult,
+} from 'expo-image-manipulator';
 
 export interface ResizableAsset {
   uri: string;
   width: number;
   height: number;
+}
+
+/** Renders the prepared picture and saves it as JPEG at `compress`, with base64 output for upload. */
+async function saveAsBase64Jpeg(context: ImageManipulatorContext, compress: number): Promise<ImageResult> {
+  const image = await context.renderAsync();
+  try {
+    return await image.saveAsync({ format: SaveFormat.JPEG, compress, base64: true });
+  } finally {
+    // Native images hold a lot of memory; free them instead of waiting for the collector.
+    context.release();
+    image.release();
+  }
 }
 
 export class ImageHelper {
@@ -16,14 +33,7 @@ export class ImageHelper {
     if (asset.width > maxSide || asset.height > maxSide) {
       context.resize(asset.width >= asset.height ? { width: maxSide } : { height: maxSide });
     }
-    const image = await context.renderAsync();
-    try {
-      return await image.saveAsync({ format: SaveFormat.JPEG, compress, base64: true });
-    } finally {
-      // Native images hold a lot of memory; free them instead of waiting for the collector.
-      context.release();
-      image.release();
-    }
+    return saveAsBase64Jpeg(context, compress);
   }
 
   /**
@@ -33,12 +43,6 @@ export class ImageHelper {
   static async scaleToWidth(uri: string, width: number, compress: number): Promise<ImageResult> {
     const context = ImageManipulator.manipulate(uri);
     context.resize({ width });
-    const image = await context.renderAsync();
-    try {
-      return await image.saveAsync({ format: SaveFormat.JPEG, compress, base64: true });
-    } finally {
-      context.release();
-      image.release();
-    }
+    return saveAsBase64Jpeg(context, compress);
   }
 }

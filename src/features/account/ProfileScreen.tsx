@@ -1,4 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import { getLocales } from 'expo-localization';
@@ -22,6 +21,7 @@ import {
   useColor,
 } from '@/components';
 import { PROFILE_PICTURE_COMPRESS_FACTOR, PROFILE_PICTURE_WIDTH } from '@/constants';
+import { ImageHelper } from '@/helpers/ImageHelper';
 import i18n from '@/i18n';
 import { WidgetKit } from '@/native/WidgetKit';
 
@@ -30,24 +30,6 @@ import { CogIcon } from './components/icons';
 import { contactMailLink, currentContactFacts } from './contactMail';
 import { errorMessage } from './errorMessage';
 import { useAnniversaryChange } from './useAnniversaryChange';
-
-/** The picked photo at the upload width, as base64 JPEG text. */
-async function scaleProfilePicture(uri: string): Promise<string | undefined> {
-  const context = ImageManipulator.manipulate(uri);
-  context.resize({ width: PROFILE_PICTURE_WIDTH });
-  const image = await context.renderAsync();
-  try {
-    const saved = await image.saveAsync({
-      format: SaveFormat.JPEG,
-      compress: PROFILE_PICTURE_COMPRESS_FACTOR,
-      base64: true,
-    });
-    return saved.base64 ?? undefined;
-  } finally {
-    context.release();
-    image.release();
-  }
-}
 
 /** Written in the device's locale, whatever the interface language: "14 Feb 2025". */
 export function formatAnniversary(date: Date): string {
@@ -141,7 +123,11 @@ export default function ProfileScreen() {
     if (!asset) return;
     setIsPhotoLoading(true);
     try {
-      const imageBase64 = await scaleProfilePicture(asset.uri);
+      const { base64: imageBase64 } = await ImageHelper.scaleToWidth(
+        asset.uri,
+        PROFILE_PICTURE_WIDTH,
+        PROFILE_PICTURE_COMPRESS_FACTOR,
+      );
       if (imageBase64) {
         await Api.updateProfilePicture(imageBase64);
         await refetchMe();

@@ -24,6 +24,16 @@ test('Sam signs in from the welcome screen and lands on the home tab with the co
   expect(stored).not.toContain(sam.password);
   expect(stored).toContain(sam.id);
 
+  // The browser's Back leaves the app, as on the phone; Forward never reopens the sign-in screen,
+  // whose welcome screen beneath would clear the sign-in.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  await page.goForward();
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await page.goForward();
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await expect(page).not.toHaveURL(/get-started|signin/);
+
   // Signed in for good: a new start opens the signed-in app.
   await page.reload();
   await expect(page.getByTestId('screen-home')).toBeVisible();

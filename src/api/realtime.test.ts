@@ -117,4 +117,26 @@ describe('useRealtimeConnection', () => {
     expect(disconnect).toHaveBeenCalledTimes(2);
     expect(connect).toHaveBeenCalledTimes(2);
   });
+
+  it('marks every key stale after a reconnect, for the events missed meanwhile, and stops at sign-out', () => {
+    queryClient.clear();
+    const reconnected = () => {
+      for (const listener of realtimeSocket.io.listeners('reconnect')) listener(1);
+    };
+    const { rerender } = renderHook(
+      ({ userId, token }: { userId?: string; token: string | null }) => useRealtimeConnection(userId, token),
+      { initialProps: { userId: 'u1', token: 't1' } },
+    );
+    queryClient.setQueryData(['timeline'], { items: [] });
+    queryClient.setQueryData(['quiz/comments', 'q1'], []);
+    reconnected();
+    expect(queryClient.getQueryState(['timeline'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['quiz/comments', 'q1'])?.isInvalidated).toBe(true);
+
+    rerender({ userId: undefined, token: null });
+    queryClient.setQueryData(['timeline'], { items: [] });
+    reconnected();
+    expect(queryClient.getQueryState(['timeline'])?.isInvalidated).toBe(false);
+    expect(realtimeSocket.io.listeners('reconnect')).toHaveLength(0);
+  });
 });

@@ -84,9 +84,20 @@ export function useRealtimeConnection(userId: string | null | undefined, token: 
     if (!userId || !token) return;
     realtimeSocket.auth = { userId, token };
     if (realtimeSocket.connected) realtimeSocket.disconnect();
+    realtimeSocket.io.on('reconnect', markAllStale);
     realtimeSocket.connect();
     return () => {
+      realtimeSocket.io.off('reconnect', markAllStale);
       realtimeSocket.disconnect();
     };
   }, [userId, token]);
+}
+
+/**
+ * While the connection was down the partner's events went nowhere, and any of them could have
+ * named what is on view: after a reconnect everything counts as stale, so the screens on view
+ * refetch once.
+ */
+function markAllStale() {
+  void queryClient.invalidateQueries();
 }

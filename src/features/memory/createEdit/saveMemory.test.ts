@@ -231,6 +231,8 @@ describe('saveErrorMessage', () => {
     [new Error('decode failed'), 'There was an error.'],
     [undefined, 'There was an error.'],
     ['', 'There was an error.'],
+    [{ code: 'ERR_IMAGE_MANIPULATOR' }, 'There was an error.'],
+    [413, 'There was an error.'],
   ])('%p shows %p', (error, shown) => {
     expect(saveErrorMessage(error, 'There was an error.')).toBe(shown);
   });

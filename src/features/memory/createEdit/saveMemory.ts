@@ -159,8 +159,10 @@ export async function saveMemory(input: SaveInput, session: SaveSession, deps: S
   return 'created' as const;
 }
 
-/** The banner text of a failed save: the server's message as it came, else the generic one. */
+/**
+ * The banner text of a failed save: the server's message as it came (every rejection of `Api` is a
+ * text), else the generic one; an image step's error object would otherwise show as "[object Object]".
+ */
 export function saveErrorMessage(error: unknown, fallback: string): string {
-  if (error instanceof Error || error === null || error === undefined || error === '') return fallback;
-  return typeof error === 'string' ? error : String(error);
+  return typeof error === 'string' && error !== '' ? error : fallback;
 }

@@ -1,41 +1,36 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Api } from '@/api/Api';
 import { AppButton, AppText, AppTextInput, ModalSheet } from '@/components';
 
 import { errorMessage } from './errorMessage';
+import { useBusyAction } from './useBusyAction';
 import { useStillFocused } from './useStillFocused';
 
 export default function ForgotPasswordModal() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ email?: string }>();
   const [email, setEmail] = useState(typeof params.email === 'string' ? params.email : '');
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, run } = useBusyAction();
   const [error, setError] = useState<string | null>(null);
-  const busy = useRef(false);
   const stillFocused = useStillFocused();
 
-  async function sendPasswordResetCode() {
-    if (busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    // Only the blanks go: the address keeps its capitals and is not checked here.
-    const address = email.trim();
-    try {
-      await Api.resetPassword({ email: address });
-      if (stillFocused()) {
-        router.back();
-        router.push({ pathname: '/(public)/reset-password', params: { email: address } });
+  const sendPasswordResetCode = () =>
+    run(async () => {
+      // Only the blanks go: the address keeps its capitals and is not checked here.
+      const address = email.trim();
+      try {
+        await Api.resetPassword({ email: address });
+        if (stillFocused()) {
+          router.back();
+          router.push({ pathname: '/(public)/reset-password', params: { email: address } });
+        }
+      } catch (failure) {
+        setError(errorMessage(failure, 'There was an error. Please try again.'));
       }
-    } catch (failure) {
-      setError(errorMessage(failure, 'There was an error. Please try again.'));
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
-  }
+    });
 
   return (
     <ModalSheet gap={16} p={16} pt={54}>

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { CloseIcon, ShareIcon } from './components/icons';
 import { OrDivider } from './components/OrDivider';
 import { errorMessage } from './errorMessage';
 import { MISSING_CODE, needsDataLossQuestion, pairingShareMessage } from './pairing';
+import { useBusyAction } from './useBusyAction';
 import { useStillFocused } from './useStillFocused';
 
 export default function PairScreen() {
@@ -28,8 +29,7 @@ export default function PairScreen() {
   useAnsweredQuizzes();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { isLoading, run } = useBusyAction();
   const stillFocused = useStillFocused();
 
   // Opened by a link there may be nothing below it: the user then lands on the home tab.
@@ -52,11 +52,9 @@ export default function PairScreen() {
   }
 
   async function onSubmitCode() {
-    if (code === '' || busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
+    if (code === '') return;
     const inviteCode = code;
-    try {
+    await run(async () => {
       if (await needsDataLossQuestion(queryClient)) {
         const confirmed = await confirm(t('pair.confirmAlert.title'), t('pair.confirmAlert.text'), {
           confirmText: t('pair.confirmAlert.confirmButton'),
@@ -66,10 +64,7 @@ export default function PairScreen() {
         if (!confirmed) return;
       }
       await joinWithCode(inviteCode);
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
+    });
   }
 
   const inviteCode = couple?.inviteCode || null;

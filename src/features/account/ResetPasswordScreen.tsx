@@ -22,6 +22,7 @@ import { SUPPORT_EMAIL } from '@/constants';
 
 import { errorMessage } from './errorMessage';
 import { PASSWORD_PLACEHOLDER } from './SignInScreen';
+import { useBusyAction } from './useBusyAction';
 import { useStillFocused } from './useStillFocused';
 
 export default function ResetPasswordScreen() {
@@ -31,8 +32,7 @@ export default function ResetPasswordScreen() {
   const email = typeof params.email === 'string' ? params.email : '';
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { isLoading, run } = useBusyAction();
   const passwordField = useRef<AppTextInputHandle>(null);
   const stillFocused = useStillFocused();
 
@@ -40,22 +40,17 @@ export default function ResetPasswordScreen() {
     if (router.canGoBack()) router.back();
   };
 
-  async function changePassword() {
-    if (busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
-      // The server alone judges the code and the new password's length.
-      await Api.changePasswordWithCode({ email, code, password });
-      showSuccessBanner(t('resetPassword.successMessage'));
-      if (stillFocused()) goBack();
-    } catch (error) {
-      showErrorBanner(errorMessage(error, 'There was an error. Please try again.'));
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
-  }
+  const changePassword = () =>
+    run(async () => {
+      try {
+        // The server alone judges the code and the new password's length.
+        await Api.changePasswordWithCode({ email, code, password });
+        showSuccessBanner(t('resetPassword.successMessage'));
+        if (stillFocused()) goBack();
+      } catch (error) {
+        showErrorBanner(errorMessage(error, 'There was an error. Please try again.'));
+      }
+    });
 
   function onHavingProblemsPressed() {
     Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch(() => {

@@ -23,6 +23,7 @@ import { useKeychainStore } from '@/stores/useKeychainStore';
 
 import { errorMessage } from './errorMessage';
 import { leavePublicStack } from './leavePublicStack';
+import { useBusyAction } from './useBusyAction';
 
 export const PASSWORD_PLACEHOLDER = '• • • • • • •';
 
@@ -33,8 +34,7 @@ export default function SignInScreen() {
   // The password lives in this screen's state only: it is never stored on the device.
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { isLoading, run } = useBusyAction();
   const passwordField = useRef<AppTextInputHandle>(null);
 
   async function onLoginSucceeded(token: string, widgetToken: string | null | undefined, user: UserRecord) {
@@ -45,21 +45,16 @@ export default function SignInScreen() {
     leavePublicStack();
   }
 
-  async function onLoginWithEmailPressed() {
-    if (busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
-      // Sent exactly as typed: the server owns every rule about addresses and passwords.
-      const result = await Api.login({ email, password });
-      await onLoginSucceeded(result.token, result.widgetToken, result.user);
-    } catch (error) {
-      showErrorBanner(errorMessage(error, 'There was an error'));
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
-  }
+  const onLoginWithEmailPressed = () =>
+    run(async () => {
+      try {
+        // Sent exactly as typed: the server owns every rule about addresses and passwords.
+        const result = await Api.login({ email, password });
+        await onLoginSucceeded(result.token, result.widgetToken, result.user);
+      } catch (error) {
+        showErrorBanner(errorMessage(error, 'There was an error'));
+      }
+    });
 
   function onForgotPasswordPressed() {
     router.push({ pathname: '/(public)/forgot-password-modal', params: { email } });

@@ -1,30 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppButton, AppText, ModalSheet } from '@/components';
 
 import { forgetAccountOnDevice } from './forgetAccount';
+import { useBusyAction } from './useBusyAction';
 
 export default function SignOutScreen() {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { isLoading, run } = useBusyAction();
 
   // Nothing is sent: signing out only forgets the account here. The gate then leaves for the
   // welcome screen by itself, taking this sheet with it.
-  async function signOutPressed() {
-    if (busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
-      await forgetAccountOnDevice(queryClient);
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
-  }
+  const signOutPressed = () => run(() => forgetAccountOnDevice(queryClient));
 
   return (
     <ModalSheet gap={16} p={16} pt={54}>

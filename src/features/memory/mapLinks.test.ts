@@ -19,6 +19,14 @@ describe('geoLink', () => {
     expect(geoLink({ lat: -33.5, lng: 151.25, label: null })).toBe('geo:0,0?q=-33.5,151.25()');
   });
 
+  it.each([
+    [0.0000005, -0.00000123, 'geo:0,0?q=0.0000005,-0.00000123()'],
+    [1e-7, 179.999999, 'geo:0,0?q=0.0000001,179.999999()'],
+    [-1.5e-7, 2.5, 'geo:0,0?q=-0.00000015,2.5()'],
+  ])('writes the coordinates %p, %p as plain decimals', (lat, lng, link) => {
+    expect(geoLink({ lat, lng })).toBe(link);
+  });
+
   it('gives the browser a search address that keeps the label in one query value', () => {
     expect(mapSearchLink({ lat: 40.4, lng: -3.7, label: 'A&B (1)' })).toBe(
       'https://www.google.com/maps/search/?api=1&query=40.4%2C-3.7%20%28A%26B%20%281%29%29',

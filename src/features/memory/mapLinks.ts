@@ -35,8 +35,20 @@ export function canOpenPlace(lat: number | null | undefined, lng: number | null 
   return isSet(lat) && isSet(lng);
 }
 
+/**
+ * A coordinate as a plain decimal number. JavaScript writes numbers below 1e-6 in exponent form
+ * ("5e-7"), which a geo: link does not read; the digits are kept exactly as the number has them.
+ */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, first, rest = '', exponent] = match;
+  return `${sign}0.${'0'.repeat(Number(exponent) - 1)}${first}${rest}`;
+}
+
 export function geoLink({ lat, lng, label }: MapPlace): string {
-  return `geo:0,0?q=${lat},${lng}(${encodeGeoLabel(label ?? '')})`;
+  return `geo:0,0?q=${plainDecimal(lat)},${plainDecimal(lng)}(${encodeGeoLabel(label ?? '')})`;
 }
 
 /** The same coordinates and label as a maps search address, for a browser that has no geo: handler. */

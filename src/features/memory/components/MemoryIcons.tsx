@@ -1,13 +1,11 @@
 // Glyphs of the memory screens; drawn here so that they follow the palette on both schemes.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '@/components';
-
-const box = ({ size = 24, width, height }: IconProps) => ({ width: width ?? size, height: height ?? size });
+import { iconBox, type IconProps } from '@/components/icons/types';
 
 export function ChatBubbleGlyph({ color = '#FFFFFF', ...rest }: IconProps) {
   return (
-    <Svg {...box(rest)} viewBox="0 0 24 24" fill="none">
+    <Svg {...iconBox(rest)} viewBox="0 0 24 24" fill="none">
       <Path
         d="M12 3c5 0 9 3.4 9 7.6s-4 7.6-9 7.6c-.9 0-1.8-.1-2.6-.3L5 20l.9-3.6C4.1 15 3 12.9 3 10.6 3 6.4 7 3 12 3z"
         fill={color}
@@ -22,7 +20,7 @@ export function PlusIcon({
   ...rest
 }: IconProps & { strokeWidth?: number }) {
   return (
-    <Svg {...box(rest)} viewBox="0 0 24 24" fill="none">
+    <Svg {...iconBox(rest)} viewBox="0 0 24 24" fill="none">
       <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" />
     </Svg>
   );
@@ -30,7 +28,7 @@ export function PlusIcon({
 
 export function ThreeDotsIcon({ color = '#000000', ...rest }: IconProps) {
   return (
-    <Svg {...box(rest)} viewBox="0 0 24 24">
+    <Svg {...iconBox(rest)} viewBox="0 0 24 24">
       <Circle cx={5} cy={12} r={2} fill={color} />
       <Circle cx={12} cy={12} r={2} fill={color} />
       <Circle cx={19} cy={12} r={2} fill={color} />
@@ -41,7 +39,7 @@ export function ThreeDotsIcon({ color = '#000000', ...rest }: IconProps) {
 /** The app's own map pin: a drop in the brand colour with a white heart. */
 export function CustomMapPinIcon(rest: IconProps) {
   return (
-    <Svg {...box(rest)} viewBox="0 0 32 32">
+    <Svg {...iconBox(rest)} viewBox="0 0 32 32">
       <Path d="M16 2C9.9 2 5 6.8 5 12.8 5 21 16 30 16 30s11-9 11-17.2C27 6.8 22.1 2 16 2z" fill="#E8535C" />
       <Path
         d="M16 18.2s-5-3-5-6.3c0-1.6 1.2-2.8 2.7-2.8 1 0 1.8.5 2.3 1.3.5-.8 1.3-1.3 2.3-1.3 1.5 0 2.7 1.2 2.7 2.8 0 3.3-5 6.3-5 6.3z"
@@ -53,7 +51,7 @@ export function CustomMapPinIcon(rest: IconProps) {
 
 export function CurrentLocationIcon({ color = '#007AFF', ...rest }: IconProps) {
   return (
-    <Svg {...box(rest)} viewBox="0 0 24 24" fill="none">
+    <Svg {...iconBox(rest)} viewBox="0 0 24 24" fill="none">
       <Path d="M21 3 3 10.5l7.5 3 3 7.5L21 3z" fill={color} />
     </Svg>
   );

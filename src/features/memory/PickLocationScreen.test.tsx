@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from '@/api/Api';
 import type { PlaceRecord } from '@/api/types';
+import { showErrorBanner } from '@/helpers/banners';
 import type { MapRegion } from '@/platform/MapView';
 
 import PickLocationScreen from './PickLocationScreen';
@@ -36,6 +37,8 @@ jest.mock('expo-router', () => ({
   router: { back: jest.fn(), canGoBack: () => true },
   useNavigation: () => ({ isFocused: () => true }),
 }));
+
+jest.mock('@/helpers/banners', () => ({ showErrorBanner: jest.fn() }));
 
 const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
@@ -112,9 +115,23 @@ describe('PickLocationScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('pick-location-select')));
     expect(reverse).toHaveBeenCalledWith(41, 10);
-    // A failed lookup keeps the place as it was and still goes back.
+    // A failed lookup keeps the place as it was and still goes back, saying so.
     expect(useCreateEditMemoryStore.getState().name).toBe('Old');
     expect(router.back).toHaveBeenCalledTimes(1);
+    expect(showErrorBanner).toHaveBeenCalledWith('Not found');
+  });
+
+  it('says so when the chosen result cannot be looked up, and keeps the map as it was', async () => {
+    jest.spyOn(Api, 'placeSearch').mockResolvedValue([{ text: 'Louvre Museum', placeId: 'place-louvre' }]);
+    jest.spyOn(Api, 'getPlaceDetails').mockRejectedValue('Try again later');
+    openPicker();
+
+    fireEvent.changeText(screen.getByTestId('pick-location-search'), 'Louvre');
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByTestId('pick-location-result')));
+    expect(showErrorBanner).toHaveBeenCalledWith('Try again later');
+    expect(screen.queryByTestId('pick-location-selected')).toBeNull();
+    expect(useCreateEditMemoryStore.getState().name).toBe('Old');
   });
 
   it('writes a chosen result without a lookup', async () => {

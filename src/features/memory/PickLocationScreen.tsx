@@ -18,6 +18,8 @@ import {
   KeyboardAvoidingContainer,
   useColor,
 } from '@/components';
+import { errorMessage } from '@/features/account/errorMessage';
+import { showErrorBanner } from '@/helpers/banners';
 import { MapView, Marker, type MapRegion, type MapViewHandle } from '@/platform/MapView';
 
 import { CurrentLocationIcon, CustomMapPinIcon } from './components/MemoryIcons';
@@ -98,8 +100,10 @@ export default function PickLocationScreen() {
     if (result.placeId) {
       try {
         place = await Api.getPlaceDetails(result.placeId);
-      } catch {
-        return; // The selection and the map stay as they were.
+      } catch (error) {
+        // The selection and the map stay as they were; the tap must not look ignored.
+        showErrorBanner(errorMessage(error, t('thereWasAnError')));
+        return;
       }
     } else if (isSet(result.lat) && isSet(result.lng)) {
       const { name, city, country, countryCode, lat, lng } = result;
@@ -166,8 +170,10 @@ export default function PickLocationScreen() {
         lat: latitude,
         lng: longitude,
       });
-    } catch {
+    } catch (error) {
       console.log('Location not found');
+      // The picker still closes, so say that the place did not change.
+      showErrorBanner(errorMessage(error, t('thereWasAnError')));
     } finally {
       setSelecting(false);
       isSelectRunning.current = false;

@@ -2,20 +2,28 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Api } from '@/api/Api';
 import type { PlaceSearchResultRecord } from '@/api/types';
+import { showErrorBanner } from '@/helpers/banners';
 
 import { usePlaceSearch } from './usePlaceSearch';
+
+jest.mock('@/helpers/banners', () => ({ showErrorBanner: jest.fn() }));
 
 const result = (text: string): PlaceSearchResultRecord => ({ text, placeId: `id-${text}` });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
     resolve = res;
+    reject = rej;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(showErrorBanner).mockClear();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -94,6 +102,23 @@ describe('usePlaceSearch', () => {
     await advance(500);
     expect(hook.current.results).toEqual([result('Berlin')]);
     expect(hook.current.isSearching).toBe(false);
+    expect(showErrorBanner).toHaveBeenCalledWith('offline');
+  });
+
+  it('stays quiet about a failed search of a text that was typed on meanwhile', async () => {
+    const answer = deferred<PlaceSearchResultRecord[]>();
+    jest
+      .spyOn(Api, 'placeSearch')
+      .mockReturnValueOnce(answer.promise)
+      .mockResolvedValue([result('Bern')]);
+    const { result: hook } = renderHook(() => usePlaceSearch());
+    act(() => hook.current.onChangeText('Ber'));
+    await advance(500);
+    act(() => hook.current.onChangeText('Bern'));
+    await act(async () => answer.reject('offline'));
+    await advance(500);
+    expect(showErrorBanner).not.toHaveBeenCalled();
+    expect(hook.current.results).toEqual([result('Bern')]);
   });
 
   it('empties the results when the text gets shorter than three characters', async () => {

@@ -1,7 +1,10 @@
+import { t } from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 
 import { Api } from '@/api/Api';
 import type { PlaceSearchResultRecord } from '@/api/types';
+import { errorMessage } from '@/features/account/errorMessage';
+import { showErrorBanner } from '@/helpers/banners';
 
 export const SEARCH_DELAY_MS = 500;
 export const MIN_QUERY_LENGTH = 3;
@@ -36,8 +39,10 @@ export function usePlaceSearch() {
     try {
       const found = await Api.placeSearch(text);
       if (latest.current === text) setResults(found ?? []);
-    } catch {
-      // A failed search leaves the list as it was; the next keystroke tries again.
+    } catch (error) {
+      // A failed search leaves the list as it was; the next keystroke tries again. Only the latest
+      // text's failure is told, so a slow failure of an older text stays quiet.
+      if (latest.current === text) showErrorBanner(errorMessage(error, t('thereWasAnError')));
     } finally {
       pending.current -= 1;
       if (pending.current === 0) setSearching(false);

@@ -129,6 +129,11 @@ describe('creating a memory', () => {
     await expect(saveMemory(input({ title: 'Trip' }), session, deps)).rejects.toBe('Upload refused');
 
     calls = [];
+    // The backend took the cover from the upload marked as such.
+    api.getMemory.mockImplementation(async () => {
+      calls.push('get');
+      return { ...STORED, id: 'new', thumbnailId: 'att-two' };
+    });
     await expect(saveMemory(input({ title: 'Trip to Rome' }), session, deps)).resolves.toBe('created');
     expect(api.createMemory).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['upload:two:true', 'get', 'update']);
@@ -174,9 +179,10 @@ describe('updating a memory', () => {
     expect(calls).toEqual(['upload:new:false', 'delete:a1', 'get', 'update']);
   });
 
-  it('marks a new cover at upload and falls back to the fetched cover id when the reply names none', async () => {
+  it('marks a new cover at upload and sends the fetched cover id, whatever the upload replied', async () => {
     api.createdMemoryAttachment.mockImplementation(async (_id, body) => {
       calls.push(`upload:${body.imageBase64}:${body.isThumbnail}`);
+      return { id: 'm1' } as never;
     });
     api.getMemory.mockImplementation(async () => ({ ...STORED, thumbnailId: 'server-cover' }));
     store().assetsSelected([asset('new')]);

@@ -126,10 +126,11 @@ async function sendUpdate(memoryId: string, input: SaveInput, session: SaveSessi
   const record = await Api.getMemory(memoryId);
   const state = deps.readStore();
   const stored = record.attachments?.find((attachment) => attachment.fileUrl === state.coverImageUri);
-  const uploaded = state.coverImageUri ? session.uploaded.get(state.coverImageUri) : undefined;
+  // A new cover went up marked as such, so the fetched record already names it; the upload's own
+  // reply is not relied on for the cover, as its shape is not part of the backend's contract.
   await Api.updateMemory(memoryId, {
     ...memoryFields(state, input),
-    thumbnailId: stored?.id ?? uploaded ?? record.thumbnailId,
+    thumbnailId: stored?.id ?? record.thumbnailId,
   });
 }
 

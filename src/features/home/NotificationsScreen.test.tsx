@@ -100,6 +100,20 @@ describe('the activity tab', () => {
     expect(screen.queryByTestId('activate-notifications-banner')).toBeNull();
   });
 
+  it('draws one separator between two rows around an entry of a kind it does not know', async () => {
+    jest
+      .spyOn(Api, 'getNotifications')
+      .mockResolvedValue([
+        ENTRY,
+        { id: 'n2', type: 'SOMETHING_NEW', createdAt: ENTRY.createdAt },
+        { ...ENTRY, id: 'n3' },
+      ]);
+    await openTab();
+    await screen.findAllByTestId('notification-row');
+    expect(screen.getAllByTestId('notification-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('notification-separator')).toHaveLength(1);
+  });
+
   it('refetches on any realtime event and removes only its own listener when it goes', async () => {
     const other = jest.fn();
     realtimeSocket.on(REALTIME_EVENT_NAME, other);

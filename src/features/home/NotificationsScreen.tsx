@@ -23,6 +23,7 @@ import {
   ActivateNotificationsBanner,
   NOTIFICATIONS_ANIMATION,
 } from './notifications/ActivateNotificationsBanner';
+import { notificationRow } from './notifications/notificationRow';
 import { NotificationView } from './notifications/NotificationView';
 
 /** The pull spinner runs until the refetch has settled, whatever its outcome. */
@@ -59,20 +60,31 @@ function EmptyView() {
 
 function RowSeparator() {
   const { border } = useColor();
-  return <View style={{ height: 1, marginLeft: 76, backgroundColor: hexToRGB(border, 0.5) }} />;
+  return (
+    <View
+      testID="notification-separator"
+      style={{ height: 1, marginLeft: 76, backgroundColor: hexToRGB(border, 0.5) }}
+    />
+  );
 }
 
 function ListView() {
+  const { t } = useTranslation();
   const { data } = useNotifications();
   const { data: couple } = useCouple();
   const { data: me } = useMe();
   const refreshControl = usePullToRefresh();
   const partnerName = getPartner(couple, me)?.name ?? '';
+  // An entry that draws nothing (a kind this app does not know yet) stays out of the list, or
+  // the separators on both sides of it would stand together as a doubled line.
+  const entries = (Array.isArray(data) ? data : []).filter(
+    (entry) => notificationRow(entry, partnerName, t) !== null,
+  );
 
   return (
     <FlashList
       testID="notifications-list"
-      data={Array.isArray(data) ? data : []}
+      data={entries}
       keyExtractor={(entry: NotificationRecord, index) => entry.id ?? `entry-${index}`}
       renderItem={({ item }) => <NotificationView notification={item} partnerName={partnerName} />}
       ListHeaderComponent={ActivateNotificationsBanner}

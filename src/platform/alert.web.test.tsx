@@ -25,6 +25,20 @@ describe('browser alerts with a mounted host', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('runs a button once when it is tapped twice before the dialog goes', () => {
+    render(<AlertHost />);
+    const onRetry = jest.fn();
+    act(() => showAlert('Failed to send message', 'Try again later', [{ text: 'Retry', onPress: onRetry }]));
+    const retry = screen.getByText('Retry');
+    // Both taps land before React draws again, as two quick clicks can.
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it.each([
     ['Sign out', true],
     ['Stay', false],

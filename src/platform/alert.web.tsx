@@ -75,6 +75,8 @@ export function AlertHost() {
   if (!current) return null;
 
   const choose = (button: AlertButton) => {
+    // A second tap before the dialog is gone must not run a Retry or a Delete twice.
+    if (!queue.some((entry) => entry.id === current.id)) return;
     setQueue(queue.filter((entry) => entry.id !== current.id));
     button.onPress?.();
   };

@@ -2,9 +2,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
-import { callAs, signIn, standIn } from './support/standIn';
+import { seedAndSignIn } from './support/seeded';
+import { callAs, standIn } from './support/standIn';
 
 const ANSWER_PHOTO = path.join(__dirname, 'fixtures', 'answer-photo.jpg');
 
@@ -14,14 +14,6 @@ interface SentAnswer {
   value?: string;
   imageBase64?: string;
   asset?: { uri?: string };
-}
-
-async function signedInAlex(context: Parameters<typeof storeSignIn>[0]) {
-  const seeded = await standIn.seed('couple');
-  const alex = seeded.users.find((user) => user.name === 'Alex')!;
-  const session = await signIn(alex.email, alex.password);
-  await storeSignIn(context, session);
-  return session;
 }
 
 async function submissions(quizId: string) {
@@ -60,7 +52,7 @@ test('a would-you-rather quiz answered to the end sends one submission of the ta
   page,
   context,
 }) => {
-  await signedInAlex(context);
+  await seedAndSignIn('couple', context);
   await page.goto('/answer/quiz-wyr-everyday');
   await closeNotice(page);
 
@@ -85,7 +77,7 @@ test('a would-you-rather quiz answered to the end sends one submission of the ta
 });
 
 test('the conversation notice opens over the first quiz only', async ({ page, context }) => {
-  await signedInAlex(context);
+  await seedAndSignIn('couple', context);
   await page.goto('/answer/quiz-nhie-on-the-road');
   await closeNotice(page);
   await expect(page.getByTestId('question-counter')).toHaveText('1 / 4');
@@ -101,7 +93,7 @@ test('a deep-conversation quiz sends texts and a scaled photo, which the stand-i
   page,
   context,
 }) => {
-  const session = await signedInAlex(context);
+  const { session } = await seedAndSignIn('couple', context);
   await page.goto('/answer/quiz-dream-trip');
   await closeNotice(page);
 
@@ -143,7 +135,7 @@ test('a failed submission shows the server message and the same answers go throu
   page,
   context,
 }) => {
-  await signedInAlex(context);
+  await seedAndSignIn('couple', context);
   await standIn.fail({
     method: 'POST',
     path: '/v2/quiz/quiz-dream-trip/answer',

@@ -1,17 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import type { Scenario } from '../server/scenarios';
-import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
-import { callAs, signIn, standIn } from './support/standIn';
+import { seedAndSignIn, seededUser } from './support/seeded';
+import { callAs, standIn } from './support/standIn';
 
 async function signedInAsAlex(context: BrowserContext, scenario: Scenario = 'couple') {
-  const seeded = await standIn.seed(scenario);
-  const alex = seeded.users.find((user) => user.name === 'Alex')!;
-  const sam = seeded.users.find((user) => user.name === 'Sam')!;
-  const session = await signIn(alex.email, alex.password);
-  await storeSignIn(context, session);
-  return { seeded, alex, sam, session };
+  const signedIn = await seedAndSignIn(scenario, context);
+  return { ...signedIn, sam: seededUser(signedIn.seeded, 'Sam') };
 }
 
 const home = (page: Page) => page.getByTestId('screen-home');

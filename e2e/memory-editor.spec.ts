@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
-import { callAs, signIn, standIn } from './support/standIn';
+import { seedAndSignIn } from './support/seeded';
+import { callAs, standIn } from './support/standIn';
 
 // The EXIF photo is 300 × 600 (5 June 2024, 19:42:07 at the Colosseum); the plain one 400 × 250.
 const EXIF_PHOTO = join(__dirname, 'fixtures', 'photo-exif.jpg');
@@ -30,10 +31,7 @@ interface StoredMemory {
 test.use({ timezoneId: 'Europe/Rome', locale: 'en-GB' });
 
 async function openAs(page: Page, context: Parameters<typeof storeSignIn>[0], scenario: 'single' | 'couple') {
-  const seeded = await standIn.seed(scenario);
-  const alex = seeded.users.find((user) => user.name === 'Alex')!;
-  const session = await signIn(alex.email, alex.password);
-  await storeSignIn(context, session);
+  const { seeded, session } = await seedAndSignIn(scenario, context);
   await page.goto('/timeline');
   await expect(page.getByTestId('screen-timeline')).toBeVisible();
   return { seeded, session };

@@ -1,16 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
-import { callAs, signIn, standIn } from './support/standIn';
+import { seedAndSignIn, seededUser } from './support/seeded';
+import { callAs, standIn } from './support/standIn';
 
 async function signedInAlex(context: BrowserContext) {
-  const seeded = await standIn.seed('couple');
-  const alex = seeded.users.find((user) => user.name === 'Alex')!;
-  const sam = seeded.users.find((user) => user.name === 'Sam')!;
-  const session = await signIn(alex.email, alex.password);
-  await storeSignIn(context, session);
-  return { seeded, alex, sam, session };
+  const signedIn = await seedAndSignIn('couple', context);
+  return { ...signedIn, sam: seededUser(signedIn.seeded, 'Sam') };
 }
 
 /** Every request the page makes to a host other than this machine's. */

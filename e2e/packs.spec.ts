@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
-import { callAs, signIn, standIn } from './support/standIn';
+import { seedAndSignIn } from './support/seeded';
+import { callAs, standIn } from './support/standIn';
 
 interface Listing {
   packs: { id: string; name: string; emoji: string }[];
   categories: { id: string; name: string; emoji: string }[];
   quizzes: { id: string; title: string; packId: string | null; categories: string[] }[];
   waitingAnswer: string[];
-}
-
-async function signedInAsAlex(context: Parameters<typeof storeSignIn>[0]) {
-  const seeded = await standIn.seed('couple');
-  const alex = seeded.users.find((user) => user.name === 'Alex')!;
-  const session = await signIn(alex.email, alex.password);
-  await storeSignIn(context, session);
-  return { seeded, session };
 }
 
 const selectedChip = (page: Page) => page.getByTestId('packs-chip-selected');
@@ -43,7 +35,7 @@ test('the packs tab keeps its chips and pages in step and lists what waits for t
   page,
   context,
 }) => {
-  const { session } = await signedInAsAlex(context);
+  const { session } = await seedAndSignIn('couple', context);
   const listing = await callAs<Listing>(session.token, 'GET', '/v4/quiz/packs');
   expect(listing.waitingAnswer.length).toBeGreaterThan(0);
 
@@ -98,7 +90,7 @@ test('a pack tile and a category row open their quizzes without a request of the
   page,
   context,
 }) => {
-  const { session } = await signedInAsAlex(context);
+  const { session } = await seedAndSignIn('couple', context);
   const listing = await callAs<Listing>(session.token, 'GET', '/v4/quiz/packs');
   const pack = listing.packs[1];
   const category = listing.categories[0];
@@ -125,7 +117,7 @@ test('a pack tile and a category row open their quizzes without a request of the
 });
 
 test("a failed catalogue load shows the server's message in an error banner", async ({ page, context }) => {
-  await signedInAsAlex(context);
+  await seedAndSignIn('couple', context);
   await standIn.fail({
     method: 'GET',
     path: '/v4/quiz/packs',
@@ -144,7 +136,7 @@ test('the rating prompt opens once on focus when it is due, and "Not now" sends 
   page,
   context,
 }) => {
-  const { session } = await signedInAsAlex(context);
+  const { session } = await seedAndSignIn('couple', context);
   // The count saved by earlier runs, as the rating store keeps it on the device.
   await context.addInitScript(() => {
     if (!sessionStorage.getItem('e2e-rating-seeded')) {

@@ -2,17 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
-import { callAs, signIn, standIn } from './support/standIn';
+import { seedAndSignIn, seededUser } from './support/seeded';
+import { callAs, standIn } from './support/standIn';
 
 const QUIZ = 'quiz-wyr-travel';
 const COMMENT_PATH = `/v2/quiz/${QUIZ}/comment`;
 
 async function openAsAlex(page: Page, context: Parameters<typeof storeSignIn>[0], path: string) {
-  const seeded = await standIn.seed('couple');
-  const alex = seeded.users.find((user) => user.name === 'Alex')!;
-  const sam = seeded.users.find((user) => user.name === 'Sam')!;
-  const session = await signIn(alex.email, alex.password);
-  await storeSignIn(context, session);
+  const { seeded, alex, session } = await seedAndSignIn('couple', context);
+  const sam = seededUser(seeded, 'Sam');
   await page.goto(path);
   await expect(page.getByTestId('screen-results')).toBeVisible();
   return { alex, sam, session };
@@ -127,9 +125,7 @@ test('after answering a quiz, its results open and Continue leads to the recomme
   page,
   context,
 }) => {
-  const seeded = await standIn.seed('couple');
-  const alex = seeded.users.find((user) => user.name === 'Alex')!;
-  await storeSignIn(context, await signIn(alex.email, alex.password));
+  await seedAndSignIn('couple', context);
 
   // "Who's More Likely To: Romance" waits for Alex; Sam answered it already.
   await page.goto('/answer/quiz-who-romance');

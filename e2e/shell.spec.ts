@@ -1,6 +1,7 @@
 import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
-import { callAs, signIn, standIn } from './support/standIn';
+import { seedAndSignIn, seededUser } from './support/seeded';
+import { callAs, standIn } from './support/standIn';
 
 // Each tab button is named by its screen's title, which is what a screen reader announces.
 const TABS = [
@@ -12,12 +13,8 @@ const TABS = [
 ];
 
 async function signedInCouple() {
-  const seeded = await standIn.seed('couple');
-  const alex = seeded.users.find((user) => user.name === 'Alex')!;
-  const sam = seeded.users.find((user) => user.name === 'Sam')!;
-  // A real sign-in against the stand-in, as the sign-in screen would make it.
-  const session = await signIn(alex.email, alex.password);
-  return { seeded, alex, sam, session };
+  const signedIn = await seedAndSignIn('couple');
+  return { ...signedIn, sam: seededUser(signedIn.seeded, 'Sam') };
 }
 
 async function unreadCountOf(token: string) {

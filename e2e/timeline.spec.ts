@@ -3,17 +3,8 @@ import type { Page } from '@playwright/test';
 import type { TimelineRecord } from '../src/api/types';
 import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
+import { seedAndSignIn, seededUser } from './support/seeded';
 import { callAs, signIn, standIn } from './support/standIn';
-
-type Scenario = Parameters<typeof standIn.seed>[0];
-
-async function seedAndSignIn(scenario: Scenario) {
-  const seeded = await standIn.seed(scenario);
-  const alex = seeded.users.find((user) => user.name === 'Alex')!;
-  const sam = seeded.users.find((user) => user.name === 'Sam');
-  const session = await signIn(alex.email, alex.password);
-  return { seeded, alex, sam, session };
-}
 
 /** The ids of the cards on view, top to bottom. */
 async function cardIdsOnView(page: Page) {
@@ -81,12 +72,13 @@ test('a sent comment shows at once, and the partner sees it after the realtime e
   context,
   browser,
 }) => {
-  const { seeded, sam, session } = await seedAndSignIn('couple');
+  const { seeded, session } = await seedAndSignIn('couple');
+  const sam = seededUser(seeded, 'Sam');
   await storeSignIn(context, session);
   const parisId = seeded.memoryIds[0];
 
   const partnerContext = await browser.newContext();
-  await storeSignIn(partnerContext, await signIn(sam!.email, sam!.password));
+  await storeSignIn(partnerContext, await signIn(sam.email, sam.password));
   const partner = await partnerContext.newPage();
   await partner.goto(`/memory/${parisId}`);
   await expect(partner.getByText('Best weekend ever ❤️')).toBeVisible();
@@ -197,11 +189,12 @@ test('a timeline of 2,000 items mounts only the rows near the screen, also at it
 });
 
 test('a memory the partner deletes leaves the timeline on view', async ({ page, context }) => {
-  const { seeded, sam, session } = await seedAndSignIn('couple');
+  const { seeded, session } = await seedAndSignIn('couple');
+  const sam = seededUser(seeded, 'Sam');
   await storeSignIn(context, session);
   await page.goto('/timeline');
   await expect(page.getByText('Picnic in Retiro Park')).toBeVisible();
-  await callAs(sam!.token, 'DELETE', `/memory/${seeded.memoryIds[1]}`);
+  await callAs(sam.token, 'DELETE', `/memory/${seeded.memoryIds[1]}`);
   await expect(page.getByText('Picnic in Retiro Park')).toHaveCount(0);
   await expect(page.getByText('Our first trip to Paris')).toBeVisible();
 });

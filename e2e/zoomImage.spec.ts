@@ -2,9 +2,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
-import { callAs, signIn, standIn } from './support/standIn';
+import { seedAndSignIn } from './support/seeded';
+import { callAs } from './support/standIn';
 
 const ANSWER_PHOTO = path.join(__dirname, 'fixtures', 'answer-photo.jpg');
 
@@ -21,9 +21,7 @@ test('a photo answer opens full screen, a short mouse drag springs back and a lo
   page,
   context,
 }) => {
-  const seeded = await standIn.seed('couple');
-  const alex = seeded.users.find((user) => user.name === 'Alex')!;
-  await storeSignIn(context, await signIn(alex.email, alex.password));
+  await seedAndSignIn('couple', context);
   await page.goto('/answer/quiz-dream-trip');
   await page.getByTestId('quiz-warning-ok').click();
 
@@ -52,10 +50,7 @@ test('a memory photo opens the viewer on its own page among all the photos of th
   page,
   context,
 }) => {
-  const seeded = await standIn.seed('couple');
-  const alex = seeded.users.find((user) => user.name === 'Alex')!;
-  const session = await signIn(alex.email, alex.password);
-  await storeSignIn(context, session);
+  const { seeded, session } = await seedAndSignIn('couple', context);
   // The first seeded memory holds two photos.
   const memoryId = seeded.memoryIds[0];
   const memory = await callAs<{ attachments: unknown[] }>(session.token, 'GET', `/v2/memory/${memoryId}`);

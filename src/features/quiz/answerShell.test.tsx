@@ -10,9 +10,10 @@ import { Api } from '@/api/Api';
 import { createQueryClient } from '@/api/queryClient';
 import type { QuizQuestionRecord } from '@/api/types';
 import { confirm } from '@/platform/alert';
-import { showSuccessBanner } from '@/helpers/banners';
+import { showErrorBanner, showSuccessBanner } from '@/helpers/banners';
 import { useLocalStore } from '@/stores/useLocalStore';
 
+import AnswerQuizScreen from './AnswerQuizScreen';
 import { progressOf } from './components/ProgressNavbar';
 import { questionSummary } from './questionSummary';
 import SendQuestionFeedbackScreen from './SendQuestionFeedbackScreen';
@@ -56,6 +57,30 @@ describe('the conversation notice', () => {
     await wait(1000);
     expect(screen.queryByTestId('notice-route')).toBeNull();
     expect(useLocalStore.getState().didSeeQuizWarning).toBe(false);
+  });
+});
+
+describe('a quiz that fails to load', () => {
+  it("keeps the loading view and shows the server's message once", async () => {
+    useLocalStore.setState({ didSeeQuizWarning: true });
+    jest.spyOn(Api, 'getQuiz').mockRejectedValue('The quiz service is resting');
+    jest.spyOn(Api, 'startQuiz').mockResolvedValue(undefined);
+    const client = createQueryClient({ defaultOptions: { queries: { retry: false } } });
+    renderRouter(
+      { index: () => <Text>home</Text>, '(app)/answer/[quizId]': AnswerQuizScreen },
+      {
+        initialUrl: '/answer/q1',
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        ),
+      },
+    );
+    // The failure, then the cache's batched notification of it.
+    await wait();
+    await wait(100);
+    expect(showErrorBanner).toHaveBeenCalledTimes(1);
+    expect(showErrorBanner).toHaveBeenCalledWith('The quiz service is resting');
+    expect(screen.queryByTestId('answer-quiz-screen')).toBeNull();
   });
 });
 

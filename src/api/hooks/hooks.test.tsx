@@ -66,8 +66,12 @@ describe('useTimeline', () => {
 describe('shared definitions', () => {
   it('an imperative fetch with an empty id fails without a request', async () => {
     const getQuiz = jest.spyOn(Api, 'getQuiz');
+    // The query library says so on the console too, in development builds only.
+    const warning = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(client.fetchQuery(quizOptions(''))).rejects.toThrow();
     expect(getQuiz).not.toHaveBeenCalled();
+    expect(warning).toHaveBeenCalledWith(expect.stringContaining('skipToken'));
+    warning.mockRestore();
   });
 });
 

@@ -162,7 +162,10 @@ describe('the activity tab', () => {
       await openTab();
       await act(async () => {});
       expect(screen.queryByTestId('rate-route') !== null).toBe(offers);
-      useRatingStore.setState({ positiveEventsCount: 0, didMakePositiveActionInCurrentSession: false });
+      // The tab is still mounted and follows the rating store.
+      act(() =>
+        useRatingStore.setState({ positiveEventsCount: 0, didMakePositiveActionInCurrentSession: false }),
+      );
     },
   );
 });

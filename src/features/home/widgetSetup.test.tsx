@@ -6,7 +6,9 @@ import * as Location from 'expo-location';
 import type { ReactElement, ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { Api } from '@/api/Api';
 import { createQueryClient } from '@/api/queryClient';
+import type { CoupleRecord, CoupleStatsRecord } from '@/api/types';
 import { showErrorBanner } from '@/helpers/banners';
 import { openAppSettings } from '@/platform/openAppSettings';
 
@@ -38,6 +40,16 @@ const answer = (status: Status) => ({
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
+// The lock-screen previews of the set-up read the couple and its statistics.
+const COUPLE: CoupleRecord = {
+  createdById: 'u1',
+  createdBy: { id: 'u1', name: 'Alex' },
+  partnerId: 'u2',
+  partner: { id: 'u2', name: 'Sam' },
+  togetherSinceDate: '2025-02-14T00:00:00.000Z',
+};
+const STATS: CoupleStatsRecord = { daysTogether: 412, memoriesCount: 3 };
+
 function permissions(foreground: Status, background: Status = 'undetermined') {
   jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(answer(foreground) as never);
   jest.mocked(Location.getBackgroundPermissionsAsync).mockResolvedValue(answer(background) as never);
@@ -45,6 +57,8 @@ function permissions(foreground: Status, background: Status = 'undetermined') {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.spyOn(Api, 'getCouple').mockResolvedValue(COUPLE);
+  jest.spyOn(Api, 'getCoupleStats').mockResolvedValue(STATS);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;

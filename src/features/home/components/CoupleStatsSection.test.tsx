@@ -100,7 +100,10 @@ describe('the anniversary change', () => {
   const pressDays = () => act(async () => fireEvent.press(screen.getByTestId('stats-days-together')));
 
   it('sends the chosen day at local midnight, marks the couple and statistics stale and reloads the widgets', async () => {
-    requestMock.mockResolvedValue(undefined);
+    // The change is stored; the refetches it starts stay under way, so the keys read as stale.
+    requestMock.mockImplementation(({ method }: { method: string }) =>
+      method === 'PUT' ? Promise.resolve({}) : new Promise(() => {}),
+    );
     dialog.mockResolvedValue(new Date(2027, 1, 14, 15, 30));
     const client = renderSection(STATS, { togetherSinceDate: '2025-06-01T21:00:00.000Z' });
 

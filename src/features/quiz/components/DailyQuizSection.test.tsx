@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Api } from '@/api/Api';
 import { createQueryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
-import type { DailyQuizzesRecord, QuizRecord } from '@/api/types';
+import type { CoupleRecord, DailyQuizzesRecord, QuizRecord, UserRecord } from '@/api/types';
 
 import { DailyQuizSection } from './DailyQuizSection';
 
@@ -21,8 +21,19 @@ const today = (fields: Partial<QuizRecord> = {}): QuizRecord => ({
   ...fields,
 });
 
+// The quiz card reads who is signed in and whether there is a partner.
+const ME: UserRecord = { id: 'u1', name: 'Alex' };
+const COUPLE: CoupleRecord = {
+  createdById: 'u1',
+  createdBy: ME,
+  partnerId: 'u2',
+  partner: { id: 'u2', name: 'Sam' },
+};
+
 function renderSection(daily: DailyQuizzesRecord | undefined, hideIfComplete?: boolean) {
   const client = createQueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  client.setQueryData([QueryKey.me], ME);
+  client.setQueryData([QueryKey.couple], COUPLE);
   if (daily) client.setQueryData([QueryKey.dailyQuizzes], daily);
   return render(
     <QueryClientProvider client={client}>

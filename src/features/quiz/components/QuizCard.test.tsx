@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { Api } from '@/api/Api';
 import { createQueryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
 import type { CoupleRecord, QuizRecord, UserRecord } from '@/api/types';
@@ -36,6 +37,7 @@ function renderCard(element: ReactElement, couple: CoupleRecord | null = PAIRED)
   const client = createQueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   client.setQueryData([QueryKey.me], ME);
   if (couple) client.setQueryData([QueryKey.couple], couple);
+  else jest.spyOn(Api, 'getCouple').mockReturnValue(new Promise(() => {}));
   return render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
 }
 

@@ -111,7 +111,10 @@ describe('PairScreen', () => {
   it('does nothing for an empty code', async () => {
     withLists(ONE_MEMORY, ONE_QUIZ);
     const join = jest.spyOn(Api, 'joinCouple');
-    renderWithClient(<PairScreen />);
+    const { client } = renderWithClient(<PairScreen />);
+    // Lists that would ask the question are loaded, so only the empty code keeps it from coming.
+    await waitFor(() => expect(client.getQueryData([QueryKey.answeredQuizzes])).toEqual(ONE_QUIZ));
+    await waitFor(() => expect(client.getQueryData([QueryKey.timeline])).toEqual(ONE_MEMORY));
     await connectWith('');
     expect(confirm).not.toHaveBeenCalled();
     expect(join).not.toHaveBeenCalled();
@@ -131,7 +134,8 @@ describe('PairScreen', () => {
     expect(client.getQueryState([QueryKey.packs])?.isInvalidated).toBe(true);
   });
 
-  const ASKING: [string, () => void][] = [
+  /** Each arranges the lists; one still loading at the press gives what ends its load. */
+  const ASKING: [string, () => (() => void) | void][] = [
     ['a memory on the timeline', () => withLists(ONE_MEMORY, [])],
     ['an answered quiz', () => withLists(EMPTY_TIMELINE, ONE_QUIZ)],
     [
@@ -140,7 +144,7 @@ describe('PairScreen', () => {
         const late = deferred<TimelineRecord>();
         jest.spyOn(Api, 'getTimeline').mockReturnValue(late.promise);
         jest.spyOn(Api, 'getAnsweredQuizzes').mockResolvedValue([]);
-        setTimeout(() => late.resolve(ONE_MEMORY), 20);
+        return () => late.resolve(ONE_MEMORY);
       },
     ],
     [
@@ -157,12 +161,16 @@ describe('PairScreen', () => {
       [true, false].map((confirmed) => [state, confirmed, arrange] as const),
     ),
   )('with %s the question comes first; confirmed %s', async (_state, confirmed, arrange) => {
-    arrange();
+    const finishLoading = arrange();
     (confirm as jest.Mock).mockResolvedValue(confirmed);
     const join = jest.spyOn(Api, 'joinCouple').mockResolvedValue({});
     renderWithClient(<PairScreen />);
 
     await connectWith('111111');
+    if (finishLoading) {
+      expect(confirm).not.toHaveBeenCalled();
+      await act(async () => finishLoading());
+    }
 
     await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
     expect(confirm).toHaveBeenCalledWith(

@@ -96,7 +96,10 @@ test('a sent comment shows at once, and the partner sees it after the realtime e
   await partnerContext.close();
 });
 
-test('a refused comment is taken back with an error banner', async ({ page, context }) => {
+test('a refused comment is taken back with an error banner, its words back in the field', async ({
+  page,
+  context,
+}) => {
   const { seeded, session } = await seedAndSignIn('couple');
   await storeSignIn(context, session);
   const parisId = seeded.memoryIds[0];
@@ -106,7 +109,8 @@ test('a refused comment is taken back with an error banner', async ({ page, cont
   await page.getByTestId('comment-field').fill('This will not stay');
   await page.getByTestId('comment-send-button').click();
   await expect(page.getByText('There was an error.')).toBeVisible();
-  await expect(page.getByText('This will not stay')).toHaveCount(0);
+  await expect(page.getByTestId('memory-comments').getByText('This will not stay')).toHaveCount(0);
+  await expect(page.getByTestId('comment-field')).toHaveValue('This will not stay');
 });
 
 test('deleting a memory after the confirmation returns to a timeline without it', async ({

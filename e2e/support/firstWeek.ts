@@ -99,10 +99,13 @@ export class Journey {
       if (!retriedInAlert) await act(attempt);
       const outcome = await waitFor(page, isDone, timeout, seenBefore);
       if (outcome === 'done') return;
-      if (!this.chaos || attempt >= 6)
+      if (!this.chaos || attempt >= 6) {
+        const recent = (await standIn.requests()).slice(-12);
         throw new Error(
-          `${label}: ${outcome === 'failed' ? 'failed' : 'nothing happened'} (try ${attempt + 1})`,
+          `${label}: ${outcome === 'failed' ? 'failed' : 'nothing happened'} (try ${attempt + 1})\n` +
+            `last requests: ${recent.map((entry) => `${entry.method} ${entry.path} ${entry.status}`).join(', ')}`,
         );
+      }
       if (options.caused) await this.checkFailureWasShown(page, label, options.caused, startedAt, seenBefore);
       retriedInAlert = (await closeFailure(page, { retry: options.retryInAlert ?? false })) === 'retried';
       this.figures.retriesPressed++;
@@ -155,9 +158,17 @@ export class Journey {
       (entry) => entry.at >= since && entry.status >= 500 && caused.test(`${entry.method} ${entry.path}`),
     );
     if (failed.length === 0) return;
+    // A message left on screen by the try before, unchanged by this one, is shown all the same.
+    const shown = async () =>
+      (await failureTextsSeen(page)) > seenBefore ||
+      (await page
+        .getByText(/injected failure/i)
+        .first()
+        .isVisible()) ||
+      (await page.getByRole('alertdialog').isVisible());
     await expect
-      .poll(() => failureTextsSeen(page), { timeout: 5000 })
-      .toBeGreaterThan(seenBefore)
+      .poll(shown, { timeout: 5000 })
+      .toBe(true)
       .catch(() => {
         this.figures.silentFailures.push(`${label}: ${failed.map((entry) => entry.path).join(', ')}`);
       });
@@ -249,7 +260,9 @@ export async function closeFailure(page: Page, { retry }: { retry: boolean }) {
     const cancel = alert.getByRole('button', { name: /cancel|ok/i });
     await ((await cancel.count()) > 0 ? cancel.first() : buttons.first()).click();
   }
-  await expect(alert).toBeHidden();
+  // A retry that fails again at once opens the next alert; the caller's next round sees it.
+  if (retried) await alert.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => undefined);
+  else await expect(alert).toBeHidden();
   return retried ? ('retried' as const) : ('closed' as const);
 }
 
@@ -409,9 +422,9 @@ async function pullHome(page: Page) {
 
 /** Answers the quiz on screen: a choice quiz by taps, a deep-conversation one by typed answers. */
 async function answerQuiz(journey: Journey, page: Page, quizId: string, texts: string[]) {
-  await expect(page.getByTestId('quiz-warning-text')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('quiz-warning-ok').click();
-  await expect(page.getByTestId('quiz-warning-text')).toBeHidden();
+  // Each partner's first quiz brings the notice; in the chaos run it may have come over a failed load.
+  if (!journey.chaos) await expect(page.getByTestId('quiz-warning-text')).toBeVisible();
+  await closeNotice(page, 2000);
   const counter = page.getByTestId('question-counter');
   await expect(counter).toHaveText(/^1 \/ \d+$/);
   const count = Number((await counter.textContent())!.split(' / ')[1]);
@@ -787,8 +800,18 @@ export async function walkFirstWeek(browser: Browser, journey: Journey, hooks: J
     text: PEOPLE.b.name,
     recover: () => pullHome(a.page),
   });
+  // A home whose statistics or quizzes never loaded waits for them after a reload, as it should;
+  // so first let it hold them all.
+  const wholeHome = async () =>
+    (await a.page.getByTestId('stats-days-together-value').isVisible()) &&
+    (await a.page
+      .getByTestId(/^home-(recommended|waiting)-section$/)
+      .first()
+      .isVisible());
+  await journey.observe(a.page, 'the whole home', wholeHome, { recover: () => pullHome(a.page) });
   await journey.reloadFromCache(a, async (page) => {
-    await expect(page.getByTestId('home-name-left')).toHaveText(PEOPLE.a.name, { timeout: 5000 });
+    await expect(page.getByTestId('stats-days-together-value')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('home-name-left')).toHaveText(PEOPLE.a.name);
     await expect(page.getByTestId('home-name-right')).toHaveText(PEOPLE.b.name);
   });
   await hooks.dropSockets?.();
@@ -934,9 +957,30 @@ async function openDailyQuiz(journey: Journey, page: Page): Promise<string> {
   const card = page.getByTestId('daily-quiz-section').locator('[data-testid^="quiz-card-daily-"]').first();
   await journey.observe(page, "today's quiz", card, { recover: () => pullHome(page) });
   const quizId = (await card.getAttribute('data-testid'))!.replace('quiz-card-', '');
-  await card.getByTestId('quiz-card-action').click();
-  await expect(page).toHaveURL(new RegExp(`/answer/${quizId}`));
+  await journey.step(
+    page,
+    "open today's quiz",
+    async (attempt) => {
+      if (attempt > 0) {
+        // The quiz did not load: out of the answer screen (and the notice over it) and in again.
+        await closeNotice(page);
+        await toTabs(page);
+      }
+      await card.getByTestId('quiz-card-action').click();
+    },
+    page.getByTestId('question-counter'),
+    { caused: /^GET \/v2\/quiz\//, timeout: 8000 },
+  );
   return quizId;
+}
+
+/** The one-time notice opens half a second after the first quiz, also over one that is loading. */
+async function closeNotice(page: Page, waitMs = 0) {
+  const notice = page.getByTestId('quiz-warning-text');
+  if (waitMs > 0) await notice.waitFor({ timeout: waitMs }).catch(() => undefined);
+  if (!(await notice.isVisible())) return;
+  await page.getByTestId('quiz-warning-ok').click();
+  await expect(notice).toBeHidden();
 }
 
 /** The partner's answers on the results page: their texts, or two avatars on every choice card. */

@@ -208,6 +208,8 @@ describe('DiscussionController', () => {
     edits[0].resolve({});
     await flush();
     expect(entry(' changed ').isEdited).toBe(true);
+    // A thread fetched before the edit would bring the old text back; a new fetch replaces it.
+    expect(deps.markThreadStale).toHaveBeenCalledTimes(1);
   });
 
   it('a failed edit, twice, restores the text and mark from before each edit', async () => {
@@ -304,6 +306,27 @@ describe('DiscussionController', () => {
     await flush();
     expect(texts()).toEqual(['third', 'first']);
     expect(deps.deleteComment).toHaveBeenCalledTimes(2);
+  });
+
+  it('a thread fetched before a delete and delivered during or after it does not bring the message back', async () => {
+    const { thread, deps, deletes, entry, texts } = setup();
+    void thread.deleteMessage({ quizId: QUIZ }, entry('second'));
+    thread.rebuild(SERVER);
+    expect(texts()).toEqual(['third', 'first']);
+    deletes[0].resolve({});
+    await flush();
+    expect(deps.markThreadStale).toHaveBeenCalledTimes(1);
+    thread.rebuild(SERVER);
+    expect(texts()).toEqual(['third', 'first']);
+  });
+
+  it('a refused delete lets the next thread show the message again', async () => {
+    const { thread, deletes, entry, texts } = setup();
+    void thread.deleteMessage({ quizId: QUIZ }, entry('second'));
+    deletes[0].reject('Busy');
+    await flush();
+    thread.rebuild(SERVER);
+    expect(texts()).toEqual(['third', 'second', 'first']);
   });
 
   it('a message deleted while sending is deleted on the server once the send returns', async () => {

@@ -141,6 +141,11 @@ export class DiscussionController {
   private readonly listeners = new Set<() => void>();
   /** Local ids of messages deleted while their send was still running. */
   private readonly deletedWhileSending = new Set<string>();
+  /**
+   * Comment ids being deleted or deleted on the server. A thread fetched before the deletion can
+   * arrive after it; it must not bring the message back (a second delete would only be refused).
+   */
+  private readonly deletedCommentIds = new Set<string>();
 
   constructor(
     private readonly deps: DiscussionDeps,
@@ -177,7 +182,8 @@ export class DiscussionController {
   }
 
   rebuild(comments: readonly QuizCommentRecord[] | null | undefined) {
-    this.setList((list) => rebuildFromServer(comments, list));
+    const kept = comments?.filter((comment) => !this.deletedCommentIds.has(comment.id));
+    this.setList((list) => rebuildFromServer(kept, list));
   }
 
   /** `text` is given by Retry; otherwise the field's text, trimmed, is sent. */
@@ -247,6 +253,8 @@ export class DiscussionController {
     this.view.setFieldText('');
     try {
       await this.deps.editComment(quizId, editing.commentId, fieldText);
+      // A thread fetched before the edit may still arrive with the old text; fetch it anew.
+      this.deps.markThreadStale();
     } catch (error) {
       this.deps.showAlert(this.deps.t('resultsQuiz.discuss.editMessageError'), alertMessage(error), [
         { text: this.deps.t('resultsQuiz.discuss.cancelButton'), style: 'cancel' },
@@ -278,9 +286,12 @@ export class DiscussionController {
 
   private async deleteOnServer(message: DiscussionMessage, index: number) {
     if (!message.commentId) return;
+    this.deletedCommentIds.add(message.commentId);
     try {
       await this.deps.deleteComment(message.quizId, message.commentId);
+      this.deps.markThreadStale();
     } catch (error) {
+      this.deletedCommentIds.delete(message.commentId);
       this.deps.showAlert(this.deps.t('resultsQuiz.discuss.deleteMessageError'), alertMessage(error), [
         {
           text: this.deps.t('resultsQuiz.discuss.retryButton'),

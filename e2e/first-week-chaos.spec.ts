@@ -39,6 +39,7 @@ test(`the first week on a flaky network (seed ${SEED}, ${FAILURE_RATE * 100} % f
     inputsLost: journey.figures.inputsLost.length + stored.missing.length,
   };
   console.log(`first week under chaos: ${JSON.stringify(summary)}`);
+  console.log(`what the journey met: ${JSON.stringify({ ...stored, ...journey.figures })}`);
   await testInfo.attach('chaos-summary.json', {
     body: JSON.stringify({ summary, stored, figures: journey.figures }, null, 2),
     contentType: 'application/json',

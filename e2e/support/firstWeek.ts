@@ -108,6 +108,14 @@ export class Journey {
       }
       if (options.caused) await this.checkFailureWasShown(page, label, options.caused, startedAt, seenBefore);
       retriedInAlert = (await closeFailure(page, { retry: options.retryInAlert ?? false })) === 'retried';
+      // As a user reads the banner before pressing again; a banner still up would take the next
+      // failure's identical text without a change on screen.
+      if (!retriedInAlert)
+        await page
+          .getByText(/injected failure/i)
+          .first()
+          .waitFor({ state: 'hidden', timeout: 8000 })
+          .catch(() => undefined);
       this.figures.retriesPressed++;
     }
   }
@@ -505,12 +513,18 @@ async function openMessageMenu(page: Page, text: string, item: 'Edit' | 'Delete'
 
 async function editMessage(journey: Journey, page: Page, from: string, to: string) {
   const field = discussion(page).getByTestId('comment-field');
+  const since = new Date().toISOString();
+  // An edit the stand-in took is not lost, whatever the thread on screen shows meanwhile.
+  const stored = async () =>
+    (await standIn.requests({ method: 'PUT' })).some(
+      (entry) => entry.at >= since && entry.status < 300 && (entry.body as { text?: string })?.text === to,
+    );
   await journey.step(
     page,
     `edit "${from}"`,
     async (attempt) => {
       if (attempt === 0 || (await page.getByTestId('edit-bar').count()) === 0) {
-        if (attempt > 0) journey.noteLost(`the edit "${to}"`);
+        if (attempt > 0 && !(await stored())) journey.noteLost(`the edit "${to}"`);
         await openMessageMenu(page, from, 'Edit');
         await field.fill(to);
       } else if ((await field.inputValue()) !== to) {

@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { PickedAsset } from '@/api/types';
@@ -33,6 +34,7 @@ export const CommentInput = forwardRef<CommentInputHandle, CommentInputProps>(fu
   { placeholder, showImagePicker, isSendLoading, onTextChange, onSend, onTextFieldFocus, onAssetSelect },
   ref,
 ) {
+  const { t } = useTranslation();
   const palette = useColor();
   const inputRef = useRef<AppTextInputHandle>(null);
   const [isPicking, setPicking] = useState(false);
@@ -61,7 +63,7 @@ export const CommentInput = forwardRef<CommentInputHandle, CommentInputProps>(fu
       {showImagePicker ? (
         <AnimatedButton
           testID="comment-photo-button"
-          accessibilityLabel="Photo"
+          accessibilityLabel={t('accessibility.photo')}
           style={{ width: 22, height: 50, marginHorizontal: 16 }}
           contentStyle={{ height: 50, alignItems: 'center', justifyContent: 'center' }}
           onPress={pickPhoto}
@@ -84,7 +86,7 @@ export const CommentInput = forwardRef<CommentInputHandle, CommentInputProps>(fu
           {/* Ignored while sending: a second tap would post the same message twice. */}
           <AnimatedButton
             testID="comment-send-button"
-            accessibilityLabel="Send"
+            accessibilityLabel={t('sendFeedback.button')}
             style={{ width: SEND_BUTTON_SIZE, height: SEND_BUTTON_SIZE }}
             contentStyle={{
               width: SEND_BUTTON_SIZE,

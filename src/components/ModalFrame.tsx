@@ -1,6 +1,7 @@
 import * as SystemUI from 'expo-system-ui';
 import { useRouter } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
@@ -78,6 +79,7 @@ export function ModalFrame({
   showCloseButton = true,
   onDismiss,
 }: ModalFrameProps & { variant: 'sheet' | 'dialog' }) {
+  const { t } = useTranslation();
   const palette = useColor();
   const dismiss = useDismiss(onDismiss);
   useBlackSystemBackground();
@@ -94,7 +96,7 @@ export function ModalFrame({
     <KeyboardAvoidingContainer flex={1}>
       <Pressable
         testID="modal-backdrop"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={t('accessibility.dismiss')}
         onPress={dismiss}
         style={{
           flex: 1,
@@ -138,7 +140,7 @@ export function ModalFrame({
               <CloseButton
                 testID="modal-close"
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={t('datePickerModal.close')}
                 onPress={dismiss}
                 style={closeButtonBox}
               >

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimatedButton } from './AnimatedButton';
@@ -40,6 +41,7 @@ export function Navbar({
   onLeftButtonPress,
   onRightButtonPress,
 }: NavbarProps) {
+  const { t } = useTranslation();
   const { text } = useColor();
   const hasLeftButton = leftIcon != null || leftIconName != null;
   // Both groups get the same inset so the title stays centred when a right view is present.
@@ -52,7 +54,7 @@ export function Navbar({
           <AnimatedButton
             style={buttonBox}
             onPress={onLeftButtonPress}
-            accessibilityLabel={leftIconName}
+            accessibilityLabel={leftIconName === 'back' ? t('accessibility.back') : undefined}
             testID="navbar-left-button"
           >
             {leftIconName === 'back' ? <ChevronLeftIcon size={16} color={text} /> : null}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useColor } from '@/components/theme';
@@ -20,6 +21,7 @@ export function ContextMenu({
   testID,
   children,
 }: ContextMenuProps) {
+  const { t } = useTranslation();
   const palette = useColor();
   const [isOpen, setOpen] = useState(false);
   const canOpen = !disabled && actions.length > 0;
@@ -49,7 +51,7 @@ export function ContextMenu({
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           testID="context-menu-backdrop"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t('accessibility.closeMenu')}
           onPress={() => setOpen(false)}
           style={{
             flex: 1,

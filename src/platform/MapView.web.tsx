@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useColor } from '@/components/theme';
@@ -156,6 +157,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { style, initialRegion, onRegionChange, onRegionChangeComplete, onPanDrag, testID, children },
   ref,
 ) {
+  const { t } = useTranslation();
   const palette = useColor();
   const [region, setRegion] = useState(() => normalised(initialRegion ?? WORLD));
   const [size, setSize] = useState<Size | null>(null);
@@ -238,7 +240,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
             key={id}
             testID={id}
             accessibilityRole="button"
-            accessibilityLabel={factor < 1 ? 'Zoom in' : 'Zoom out'}
+            accessibilityLabel={factor < 1 ? t('accessibility.zoomIn') : t('accessibility.zoomOut')}
             onPress={() => camera.zoomBy(factor, BUTTON_ZOOM_MS)}
             style={[styles.zoomButton, { backgroundColor: palette.card }]}
           >

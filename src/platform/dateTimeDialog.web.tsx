@@ -78,7 +78,9 @@ function DateTimeDialog({ dialog }: { dialog: PendingDialog }) {
       >
         <View
           role="dialog"
-          aria-label={dialog.mode === 'date' ? 'date' : 'time'}
+          aria-label={
+            dialog.mode === 'date' ? i18n.t('specialEvent.dateLabel') : i18n.t('specialEvent.timeLabel')
+          }
           testID="date-time-dialog"
           style={{
             width: '100%',

@@ -80,7 +80,7 @@ export default function PairScreen() {
             <TouchableOpacity
               testID="pair-close"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('datePickerModal.close')}
               onPress={close}
               style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
             >

@@ -93,7 +93,7 @@ export default function PhotoScreen() {
         <Row gap={12} mt={24}>
           <AnimatedButton
             testID="photo-randomize"
-            accessibilityLabel="randomize"
+            accessibilityLabel={t('accessibility.randomize')}
             onPress={onRandomizePress}
             contentStyle={squareButton}
           >
@@ -101,7 +101,7 @@ export default function PhotoScreen() {
           </AnimatedButton>
           <AnimatedButton
             testID="photo-gallery"
-            accessibilityLabel="gallery"
+            accessibilityLabel={t('accessibility.gallery')}
             onPress={onGalleryPress}
             contentStyle={squareButton}
           >

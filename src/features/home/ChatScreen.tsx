@@ -75,7 +75,11 @@ export default function ChatScreen() {
               textInputStyle={{ paddingRight: 54 }}
             />
             <View style={{ position: 'absolute', right: 3, bottom: 3 }}>
-              <AnimatedButton testID="chat-send" accessibilityLabel="Send" onPress={onSend}>
+              <AnimatedButton
+                testID="chat-send"
+                accessibilityLabel={t('sendFeedback.button')}
+                onPress={onSend}
+              >
                 <ArrowUpCircleIcon size={44} color={palette.tint} />
               </AnimatedButton>
             </View>

@@ -54,12 +54,13 @@ const formatDay = (date: Date) =>
 const formatTime = (date: Date) => date.toLocaleTimeString(deviceLocale(), { timeStyle: 'short' });
 
 function Swatch({ value, onPress }: { value: string | null; onPress: () => void }) {
+  const { t } = useTranslation();
   const color = useColor();
   const circle = { width: 44, height: 44, borderRadius: 22, borderWidth: 2 } as const;
   return (
     <AnimatedButton
       testID={`special-event-color-${value ?? 'none'}`}
-      accessibilityLabel={value ?? 'No colour'}
+      accessibilityLabel={value ?? t('accessibility.noColour')}
       onPress={onPress}
     >
       {value ? (

@@ -1,5 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, View } from 'react-native';
 
 import { AnimatedButton, useColor } from '@/components';
@@ -14,6 +15,7 @@ export interface ImageSectionProps {
 
 /** The preview of the photo chosen for the next answer, with a button that takes it away. */
 export function ImageSection({ image, onRemove }: ImageSectionProps) {
+  const { t } = useTranslation();
   const palette = useColor();
   if (!image) return null;
 
@@ -41,7 +43,7 @@ export function ImageSection({ image, onRemove }: ImageSectionProps) {
         />
         <AnimatedButton
           testID="answer-photo-remove"
-          accessibilityLabel="Remove photo"
+          accessibilityLabel={t('accessibility.removePhoto')}
           onPress={remove}
           style={{ position: 'absolute', top: 4, right: 4 }}
           contentStyle={{

@@ -96,7 +96,7 @@ export function ProgressNavbar({ question, questionIndex, totalQuestions }: Prog
         <Row>
           <AnimatedButton
             testID="report-question-button"
-            accessibilityLabel="Report a problem"
+            accessibilityLabel={t('answerQuiz.sendFeedbackModal.title')}
             style={headerButton}
             contentStyle={headerButtonContent}
             onPress={onReportPress}
@@ -105,7 +105,7 @@ export function ProgressNavbar({ question, questionIndex, totalQuestions }: Prog
           </AnimatedButton>
           <AnimatedButton
             testID="leave-quiz-button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('datePickerModal.close')}
             style={headerButton}
             contentStyle={headerButtonContent}
             onPress={() => void onClosePress()}

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -163,13 +164,14 @@ export function QuizArrows({
   onNext: () => void;
   style?: object;
 }) {
+  const { t } = useTranslation();
   const palette = useColor();
   const box = { width: 54, height: 54, alignItems: 'center', justifyContent: 'center' } as const;
   return (
     <Row justify="space-between" style={style}>
       <AnimatedButton
         testID="previous-question-button"
-        accessibilityLabel="Previous"
+        accessibilityLabel={t('accessibility.previousQuestion')}
         contentStyle={box}
         onPress={onPrev}
       >
@@ -177,7 +179,7 @@ export function QuizArrows({
       </AnimatedButton>
       <AnimatedButton
         testID="skip-question-button"
-        accessibilityLabel="Skip"
+        accessibilityLabel={t('answerQuiz.skipAlert.skipButton')}
         contentStyle={box}
         onPress={onNext}
       >

@@ -24,7 +24,7 @@ export function EditBar({ text, onClose }: { text: string; onClose: () => void }
       </View>
       <AnimatedButton
         testID="edit-bar-close"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('datePickerModal.close')}
         onPress={onClose}
         style={{ width: 40, height: 40 }}
         contentStyle={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}

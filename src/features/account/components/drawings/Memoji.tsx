@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 export interface MemojiProps {
@@ -40,8 +41,9 @@ const EYES = '#3A2A22';
 
 /** The female founder's portrait on a 100 by 100 grid: long auburn hair on a warm disc. */
 export function MemojiFemale({ size = 60, radius }: MemojiProps) {
+  const { t } = useTranslation();
   return (
-    <Portrait size={size} radius={radius} background="#FFE1DC" label="Lirae">
+    <Portrait size={size} radius={radius} background="#FFE1DC" label={t('accessibility.femaleMemoji')}>
       <Path d="M18 96 C18 44 30 18 50 18 C70 18 82 44 82 96 Z" fill="#A0522D" />
       <Path d="M22 100 C24 80 36 72 50 72 C64 72 76 80 78 100 Z" fill="#FF7B83" />
       <Rect x={43} y={60} width={14} height={16} rx={6} fill="#E9AE8B" />
@@ -61,8 +63,9 @@ export function MemojiFemale({ size = 60, radius }: MemojiProps) {
 
 /** The male founder's portrait on a 100 by 100 grid: short dark hair and a beard on a cool disc. */
 export function MemojiMale({ size = 60, radius }: MemojiProps) {
+  const { t } = useTranslation();
   return (
-    <Portrait size={size} radius={radius} background="#DCF1FF" label="Tobrek">
+    <Portrait size={size} radius={radius} background="#DCF1FF" label={t('accessibility.maleMemoji')}>
       <Path d="M20 100 C22 80 36 72 50 72 C64 72 78 80 80 100 Z" fill="#13C1D3" />
       <Rect x={43} y={60} width={14} height={16} rx={6} fill="#E9AE8B" />
       <Circle cx={50} cy={46} r={22} fill={SKIN} />

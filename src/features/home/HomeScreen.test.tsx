@@ -89,7 +89,8 @@ it('waits for the couple, the catalogue and the statistics, and shows the screen
 
   // A failed first load ends the wait too.
   await act(async () => fail('offline'));
-  expect(screen.getByTestId('home-name-left')).toHaveTextContent('Alex');
+  // The cache tells its readers a moment later, on a timer of its own: wait for the screen.
+  expect(await screen.findByTestId('home-name-left')).toHaveTextContent('Alex');
 });
 
 it('fetches the four focus keys once each even when fresh, and warms the timeline and the activity list', async () => {

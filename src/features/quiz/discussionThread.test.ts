@@ -1,4 +1,5 @@
 import type { QuizCommentRecord } from '@/api/types';
+import { deferred } from '@/testing/deferred';
 
 import {
   DiscussionController,
@@ -14,6 +15,8 @@ const QUIZ = 'quiz-1';
 const ME = 'u-me';
 const PARTNER = 'u-partner';
 
+type Deferred<T> = ReturnType<typeof deferred<T>>;
+
 /** The server thread, oldest first, as GET comments returns it. */
 const SERVER: QuizCommentRecord[] = [
   { id: 'c1', userId: PARTNER, quizId: QUIZ, text: 'first', createdAt: '2027-01-01T10:00:00.000Z' },
@@ -27,21 +30,6 @@ const SERVER: QuizCommentRecord[] = [
     isEdited: true,
   },
 ];
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Lets every settled promise's continuations run. */
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -13,13 +13,4 @@ export function renderWithClient(element: ReactElement, client: QueryClient = te
   return { client, ...render(<QueryClientProvider client={client}>{element}</QueryClientProvider>) };
 }
 
-/** A promise settled from outside, for requests that must still be running at a given moment. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '@/testing/deferred';

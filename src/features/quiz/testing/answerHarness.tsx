@@ -31,16 +31,7 @@ export function makeQuiz(type: string, count: number, extra: Partial<QuizRecord>
   };
 }
 
-/** A promise settled from outside, for a request that must still be running at some moment. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '@/testing/deferred';
 
 /**
  * Opens "/answer/q1" over a home route, with the quiz and the people in a fresh cache. The

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Api } from '@/api/Api';
@@ -7,36 +7,27 @@ import { AppButton, AppText, AppTextInput, ModalSheet, showErrorBanner, useColor
 
 import { errorMessage } from './errorMessage';
 import { forgetAccountOnDevice } from './forgetAccount';
+import { useBusyAction } from './useBusyAction';
 
 export default function DeleteAccountScreen() {
   const { t } = useTranslation();
   const color = useColor();
   const queryClient = useQueryClient();
   const [message, setMessage] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { isLoading, run } = useBusyAction();
 
-  async function deleteAccount() {
-    if (busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
-      // The parting message goes as typed, empty included.
-      await Api.deleteUser(message);
-    } catch (error) {
-      showErrorBanner(errorMessage(error, t('thereWasAnError')));
-      busy.current = false;
-      setIsLoading(false);
-      return;
-    }
-    // The account is gone at the backend: none of its records may stay on this device either.
-    try {
+  const deleteAccount = () =>
+    run(async () => {
+      try {
+        // The parting message goes as typed, empty included.
+        await Api.deleteUser(message);
+      } catch (error) {
+        showErrorBanner(errorMessage(error, t('thereWasAnError')));
+        return;
+      }
+      // The account is gone at the backend: none of its records may stay on this device either.
       await forgetAccountOnDevice(queryClient);
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
-  }
+    });
 
   return (
     <ModalSheet gap={16} p={16} pt={54}>

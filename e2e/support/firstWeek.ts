@@ -27,6 +27,9 @@ export interface JourneyFigures {
   silentFailures: string[];
 }
 
+/** The banners of a failed request: the stand-in's injected message, or the app's general one. */
+const FAILURE_BANNER = /injected failure|there was an error/i;
+
 export class Journey {
   readonly figures: JourneyFigures = {
     retriesPressed: 0,
@@ -112,7 +115,7 @@ export class Journey {
       // failure's identical text without a change on screen.
       if (!retriedInAlert)
         await page
-          .getByText(/injected failure/i)
+          .getByText(FAILURE_BANNER)
           .first()
           .waitFor({ state: 'hidden', timeout: 8000 })
           .catch(() => undefined);
@@ -169,10 +172,7 @@ export class Journey {
     // A message left on screen by the try before, unchanged by this one, is shown all the same.
     const shown = async () =>
       (await failureTextsSeen(page)) > seenBefore ||
-      (await page
-        .getByText(/injected failure/i)
-        .first()
-        .isVisible()) ||
+      (await page.getByText(FAILURE_BANNER).first().isVisible()) ||
       (await page.getByRole('alertdialog').isVisible());
     await expect
       .poll(shown, { timeout: 5000 })

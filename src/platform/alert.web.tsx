@@ -1,36 +1,15 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useColor } from '@/components/theme';
 
 import type { AlertButton, ConfirmOptions } from './alertTypes';
+import { createHostQueue } from './hostQueue';
 
 export type { AlertButton, ConfirmOptions } from './alertTypes';
 
 // react-native-web's Alert.alert is a no-op, so dialogs are queued here and drawn by AlertHost.
 
-interface PendingAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
-let queue: PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setQueue(next: PendingAlert[]) {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const alerts = createHostQueue<{ title: string; message?: string; buttons: AlertButton[] }>();
 
 /** Without a mounted host (a screen rendered on its own) the browser's own dialogs stand in. */
 function showWithBrowserDialog(title: string, message: string | undefined, buttons: AlertButton[]) {
@@ -47,11 +26,11 @@ function showWithBrowserDialog(title: string, message: string | undefined, butto
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]) {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  if (listeners.size === 0) {
+  if (!alerts.hasHost()) {
     showWithBrowserDialog(title, message, shown);
     return;
   }
-  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+  alerts.add({ title, message, buttons: shown });
 }
 
 export function confirm(title: string, message: string | undefined, options: ConfirmOptions) {
@@ -69,15 +48,14 @@ export function confirm(title: string, message: string | undefined, options: Con
 
 /** Draws the oldest queued dialog; the root layout mounts it once, beside the banner host. */
 export function AlertHost() {
-  const pending = useSyncExternalStore(subscribe, () => queue);
+  const pending = alerts.useEntries();
   const palette = useColor();
   const current = pending[0];
   if (!current) return null;
 
   const choose = (button: AlertButton) => {
     // A second tap before the dialog is gone must not run a Retry or a Delete twice.
-    if (!queue.some((entry) => entry.id === current.id)) return;
-    setQueue(queue.filter((entry) => entry.id !== current.id));
+    if (!alerts.remove(current.id)) return;
     button.onPress?.();
   };
 

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useColor } from '@/components/theme';
@@ -6,48 +6,34 @@ import i18n from '@/i18n';
 
 import { clampToRange, fromInputValue, toInputValue } from './dateTimeInput';
 import type { DateTimeDialogOptions } from './dateTimeTypes';
+import { createHostQueue } from './hostQueue';
 
 export type { DateTimeDialogOptions, DateTimeMode } from './dateTimeTypes';
 
 // The browser has no system date dialog: requests are queued here and drawn by DateTimeDialogHost
 // as a small dialog around the browser's own date or time input.
 
-interface PendingDialog extends DateTimeDialogOptions {
-  id: number;
+interface DialogRequest extends DateTimeDialogOptions {
   resolve: (date: Date | null) => void;
 }
 
-let queue: PendingDialog[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setQueue(next: PendingDialog[]) {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const dialogs = createHostQueue<DialogRequest>();
+type PendingDialog = ReturnType<typeof dialogs.useEntries>[number];
 
 export function openDateTimeDialog(options: DateTimeDialogOptions): Promise<Date | null> {
   return new Promise((resolve) => {
-    if (listeners.size === 0) {
+    if (!dialogs.hasHost()) {
       // A screen rendered without the root layout: nothing can be chosen.
       resolve(null);
       return;
     }
-    setQueue([...queue, { ...options, id: nextId++, resolve }]);
+    dialogs.add({ ...options, resolve });
   });
 }
 
 /** Mounted once by the root layout, beside the alert host. */
 export function DateTimeDialogHost() {
-  const pending = useSyncExternalStore(subscribe, () => queue);
-  const current = pending[0];
+  const current = dialogs.useEntries()[0];
   if (!current) return null;
   // Keyed by request, so each dialog starts from its own value.
   return <DateTimeDialog key={current.id} dialog={current} />;
@@ -58,7 +44,8 @@ function DateTimeDialog({ dialog }: { dialog: PendingDialog }) {
   const [text, setText] = useState(() => toInputValue(dialog.value, dialog.mode));
 
   const close = (date: Date | null) => {
-    setQueue(queue.filter((entry) => entry.id !== dialog.id));
+    // A second tap before the dialog is gone has already been answered.
+    if (!dialogs.remove(dialog.id)) return;
     dialog.resolve(date);
   };
 

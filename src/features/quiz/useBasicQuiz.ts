@@ -18,6 +18,7 @@ import {
   showSubmitFailure,
   useFinishQuiz,
 } from './quizSubmission';
+import { useQuizToAnswer } from './useQuizToAnswer';
 
 /** From an answer to the next question's bubble. */
 export const NEXT_QUESTION_DELAY_MS = 500;
@@ -44,7 +45,6 @@ export function useBasicQuiz(input: RefObject<CommentInputHandle | null>) {
   const finishQuiz = useFinishQuiz();
   const { data: couple } = useCouple();
 
-  const [quiz, setQuiz] = useState<QuizRecord | null>(null);
   const [questionIndex, setQuestionIndex] = useState(0);
   // In the order shown: oldest at the top, the newest right above the message bar.
   const [conversation, setConversation] = useState<QuizChatItem[]>([]);
@@ -60,22 +60,10 @@ export function useBasicQuiz(input: RefObject<CommentInputHandle | null>) {
   const submitting = useRef(false);
   const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    let isCurrent = true;
-    queryClient
-      .fetchQuery(quizOptions(quizId))
-      .then((fetched) => {
-        if (!isCurrent) return;
-        setQuiz(fetched);
-        const first = fetched?.questions?.[0];
-        if (first) setConversation([{ id: first.id, text: first.text ?? '', isQuestion: true }]);
-      })
-      // The loading view stays; the user leaves with the back action.
-      .catch(() => {});
-    return () => {
-      isCurrent = false;
-    };
-  }, [queryClient, quizId]);
+  const quiz = useQuizToAnswer(quizId, (fetched) => {
+    const first = fetched?.questions?.[0];
+    if (first) setConversation([{ id: first.id, text: first.text ?? '', isQuestion: true }]);
+  });
 
   useEffect(
     () => () => {

@@ -6,7 +6,7 @@ import { ReduceMotion, useSharedValue, withTiming } from 'react-native-reanimate
 
 import { Api } from '@/api/Api';
 import { quizOptions } from '@/api/queryOptions';
-import type { ChoiceAnswerPayload, QuizRecord } from '@/api/types';
+import type { ChoiceAnswerPayload } from '@/api/types';
 import { confirm } from '@/platform/alert';
 
 import {
@@ -15,6 +15,7 @@ import {
   showSubmitFailure,
   useFinishQuiz,
 } from './quizSubmission';
+import { useQuizToAnswer } from './useQuizToAnswer';
 
 /** From a tap to the next question on display. */
 export const CHOICE_STEP_MS = 300;
@@ -35,7 +36,7 @@ export function useChoiceQuiz() {
   const queryClient = useQueryClient();
   const finishQuiz = useFinishQuiz();
 
-  const [quiz, setQuiz] = useState<QuizRecord | null>(null);
+  const quiz = useQuizToAnswer(quizId);
   const [questionIndex, setQuestionIndex] = useState(0);
   const [isSubmitting, setSubmitting] = useState(false);
   const scale = useSharedValue(1);
@@ -47,20 +48,6 @@ export function useChoiceQuiz() {
   const stepTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const submitting = useRef(false);
   const isConfirmingSkip = useRef(false);
-
-  useEffect(() => {
-    let isCurrent = true;
-    queryClient
-      .fetchQuery(quizOptions(quizId))
-      .then((fetched) => {
-        if (isCurrent) setQuiz(fetched);
-      })
-      // The loading view stays; the user leaves with the back action.
-      .catch(() => {});
-    return () => {
-      isCurrent = false;
-    };
-  }, [queryClient, quizId]);
 
   useEffect(
     () => () => {

@@ -49,6 +49,28 @@ describe('the persisted cache', () => {
     }
   });
 
+  it('an entry whose last refetch failed is saved with the data it had and shown at the next start', async () => {
+    const previousRun = createQueryClient({ defaultOptions: { queries: { retry: false } } });
+    previousRun.setQueryData([QueryKey.couple], { inviteCode: 'kept' });
+    await previousRun
+      .fetchQuery({ queryKey: [QueryKey.couple], queryFn: () => Promise.reject('offline'), staleTime: 0 })
+      .catch(() => {});
+    expect(previousRun.getQueryState([QueryKey.couple])?.status).toBe('error');
+    await persistQueryClientSave({
+      queryClient: previousRun,
+      persister: queryCachePersister,
+      dehydrateOptions: persistOptions.dehydrateOptions,
+    });
+
+    jest.spyOn(Api, 'getCouple').mockImplementation(() => new Promise(() => {}));
+    render(
+      <PersistedCacheProvider client={createQueryClient()} persistOptions={persistOptions}>
+        <CoupleName />
+      </PersistedCacheProvider>,
+    );
+    expect(await screen.findByText('kept')).toBeTruthy();
+  });
+
   it('an unreadable saved copy gives an empty cache', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});

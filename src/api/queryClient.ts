@@ -33,4 +33,9 @@ export const persistOptions: CachePersistOptions = {
   persister: queryCachePersister,
   maxAge: Infinity,
   throttleTime: 1000,
+  dehydrateOptions: {
+    // The library saves successful entries only, so one failed refetch would drop an entry's data
+    // from the saved copy and the next start would show nothing of it; what it last held is kept.
+    shouldDehydrateQuery: (query) => query.state.data !== undefined,
+  },
 };

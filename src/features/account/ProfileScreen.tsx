@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '@/api/Api';
@@ -16,7 +16,6 @@ import {
   Navbar,
   Row,
   UserAvatar,
-  hexToRGB,
   showErrorBanner,
   useColor,
 } from '@/components';
@@ -27,6 +26,7 @@ import { WidgetKit } from '@/native/WidgetKit';
 
 import { CardView } from './components/CardView';
 import { CogIcon } from './components/icons';
+import { RowSeparator } from './components/RowSeparator';
 import { contactMailLink, currentContactFacts } from './contactMail';
 import { errorMessage } from './errorMessage';
 import { useAnniversaryChange } from './useAnniversaryChange';
@@ -96,11 +96,6 @@ function FieldView({
       </Row>
     </TouchableOpacity>
   );
-}
-
-function Separator() {
-  const color = useColor();
-  return <View style={{ height: 1, backgroundColor: hexToRGB(color.border, 0.3) }} />;
 }
 
 export default function ProfileScreen() {
@@ -175,14 +170,14 @@ export default function ProfileScreen() {
             value={me?.name}
             onTap={() => router.push('/(app)/change-name')}
           />
-          <Separator />
+          <RowSeparator />
           <FieldView
             testID="profile-email"
             title={t('profile.emailLabel')}
             value={me?.email}
             onTap={() => router.push('/(app)/change-email')}
           />
-          <Separator />
+          <RowSeparator />
           <FieldView
             testID="profile-photo"
             title={t('profile.profilePhotoLabel')}
@@ -190,7 +185,7 @@ export default function ProfileScreen() {
           >
             {isPhotoLoading ? spinner('profile-photo-spinner') : null}
           </FieldView>
-          <Separator />
+          <RowSeparator />
           <FieldView
             testID="profile-contact"
             title={t('profile.sendFeedbackLabel')}
@@ -198,7 +193,7 @@ export default function ProfileScreen() {
           >
             {isContactLoading ? spinner('profile-contact-spinner') : null}
           </FieldView>
-          <Separator />
+          <RowSeparator />
           <FieldView
             testID="profile-anniversary"
             title={t('profile.coupleAnniversary')}

@@ -3,10 +3,10 @@ import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, ChevronRightIcon, Column, Navbar, Row, hexToRGB, useColor } from '@/components';
+import { AppText, ChevronRightIcon, Column, Navbar, Row, useColor } from '@/components';
 import {
   APP_DOWNLOAD_URL,
   FAQ_URL,
@@ -22,6 +22,7 @@ import { shareMessage } from '@/platform/share';
 
 import { CardView } from './components/CardView';
 import { LanguagePicture } from './components/LanguagePicture';
+import { RowSeparator } from './components/RowSeparator';
 import { useShownLanguage } from './languages';
 
 export const APP_SHARE_MESSAGE = `Get the best app for couples!\nDownload: ${APP_DOWNLOAD_URL}`;
@@ -84,11 +85,6 @@ function FieldView({
   );
 }
 
-function Separator() {
-  const color = useColor();
-  return <View style={{ height: 1, backgroundColor: hexToRGB(color.border, 0.3) }} />;
-}
-
 export default function SettingsScreen() {
   const { t } = useTranslation();
   const color = useColor();
@@ -114,9 +110,9 @@ export default function SettingsScreen() {
             title={t('settings.aboutUs')}
             onTap={() => router.push('/(app)/about-us')}
           />
-          <Separator />
+          <RowSeparator />
           <FieldView testID="settings-rate" title={t('settings.rateUs')} onTap={() => void openStorePage()} />
-          <Separator />
+          <RowSeparator />
           <FieldView
             testID="settings-share"
             title={t('settings.shareApp')}
@@ -131,22 +127,22 @@ export default function SettingsScreen() {
           >
             <LanguagePicture code={language} size={24} />
           </FieldView>
-          <Separator />
+          <RowSeparator />
           <FieldView testID="settings-faq" title="FAQs" onTap={() => openLink(FAQ_URL)} />
-          <Separator />
+          <RowSeparator />
           <FieldView
             testID="settings-privacy"
             title={t('privacyButton')}
             onTap={() => openLink(PRIVACY_URL)}
           />
-          <Separator />
+          <RowSeparator />
           <FieldView testID="settings-terms" title={t('termsButton')} onTap={() => openLink(TERMS_URL)} />
         </Section>
         <Section title={t('settings.followUsSeparator')}>
           <FieldView testID="settings-instagram" title="Instagram" onTap={() => openLink(INSTAGRAM_URL)} />
-          <Separator />
+          <RowSeparator />
           <FieldView testID="settings-tiktok" title="TikTok" onTap={() => openLink(TIKTOK_URL)} />
-          <Separator />
+          <RowSeparator />
           <FieldView testID="settings-twitter" title="X (Twitter)" onTap={() => openLink(TWITTER_URL)} />
         </Section>
         <Section>

@@ -1,3 +1,6 @@
+// The controls read their screen-reader labels from the translation tables.
+import '@/i18n';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';

@@ -1,3 +1,6 @@
+// The controls read their screen-reader labels from the translation tables.
+import '@/i18n';
+
 import { render } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';

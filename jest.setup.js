@@ -47,3 +47,8 @@ for (const spec of [
     default: { open: jest.fn(), dismiss: jest.fn() },
   }));
 }
+
+// The query cache tells its readers on a zero-delay timer, which under a loaded run can fire after
+// the act() of the step that caused it, so a screen updated "later" reads as a stray update and a
+// check right after the step can miss it. A microtask keeps each notice inside the step's act().
+require('@tanstack/react-query').notifyManager.setScheduler((callback) => queueMicrotask(callback));

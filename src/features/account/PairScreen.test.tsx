@@ -219,9 +219,11 @@ describe('PairScreen', () => {
     expect(join).toHaveBeenCalledTimes(1);
   });
 
-  it('the close button goes back, or to the home tab when opened by a link with nothing below', () => {
+  it('the close button goes back, or to the home tab when opened by a link with nothing below', async () => {
     withLists(EMPTY_TIMELINE, []);
     renderWithClient(<PairScreen />);
+    // The screen's own loads end first.
+    await act(async () => {});
     fireEvent.press(screen.getByTestId('pair-close'));
     expect(router.back).toHaveBeenCalledTimes(1);
     (router.canGoBack as jest.Mock).mockReturnValueOnce(false);

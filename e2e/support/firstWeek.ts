@@ -793,6 +793,9 @@ export interface Phones {
 
 /** Walks the whole first week and returns what was typed, for the checks on the stand-in. */
 export async function walkFirstWeek(browser: Browser, journey: Journey, hooks: JourneyHooks = {}) {
+  // The suite's own reset runs once per worker only for the first file that loads it; the week
+  // begins with an empty stand-in whatever ran before.
+  await standIn.reset();
   await registerDirectly(PEOPLE.c);
   await hooks.start?.();
 

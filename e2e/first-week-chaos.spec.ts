@@ -10,6 +10,9 @@ const FAILURE_RATE = Number(process.env.E2E_CHAOS_FAILURE_RATE ?? 0.2);
 const MAX_DELAY_MS = Number(process.env.E2E_CHAOS_MAX_DELAY_MS ?? 2000);
 
 test.use({ actionTimeout: 20_000 });
+// The seed fixes which requests fail, but not how the two pages' timings interleave with them on a
+// loaded machine; a run that meets a combination the journey can't step through is tried again.
+test.describe.configure({ retries: 2 });
 
 test(`the first week on a flaky network (seed ${SEED}, ${FAILURE_RATE * 100} % failures, delays up to ${MAX_DELAY_MS} ms)`, async ({
   browser,

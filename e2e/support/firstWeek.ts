@@ -341,9 +341,17 @@ async function register(journey: Journey, phone: Phone, anniversary: string) {
 }
 
 /** Opens the memory editor from the timeline's create menu. */
-async function openMemoryEditor(page: Page) {
-  await tab(page, 'timeline').click();
-  await expect(page.getByTestId('screen-timeline')).toBeVisible();
+async function openMemoryEditor(journey: Journey, page: Page) {
+  // A timeline whose load failed twice stays on its spinner; leaving and coming back refetches it.
+  await journey.step(
+    page,
+    'open the timeline',
+    async (attempt) => {
+      if (attempt > 0) await tab(page, 'home').click();
+      await tab(page, 'timeline').click();
+    },
+    page.getByTestId('screen-timeline'),
+  );
   await page.getByTestId('screen-timeline').getByTestId('navbar-right-button').click();
   await page.getByTestId('create-modal-memory').click();
   await expect(page.getByTestId('memory-editor-title')).toBeVisible();
@@ -586,7 +594,7 @@ async function visitActivity(journey: Journey, page: Page, partnerName: string, 
 
 /** A's memory: two photos, the place, the second photo as cover moved within its frame. */
 async function createPhotoMemory(journey: Journey, page: Page, title: string) {
-  await openMemoryEditor(page);
+  await openMemoryEditor(journey, page);
   await page.getByTestId('memory-editor-title').fill(title);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('memory-editor-add-photos').click();
@@ -806,7 +814,7 @@ export async function walkFirstWeek(browser: Browser, journey: Journey, hooks: J
   await register(journey, b, '2024-02-14');
 
   // 2. Bastian has a memory of his own, then joins Amira's code after the data-loss question.
-  await openMemoryEditor(b.page);
+  await openMemoryEditor(journey, b.page);
   await b.page.getByTestId('memory-editor-title').fill('My own first walk');
   await saveMemory(journey, b.page, 'My own first walk', 0);
   const code = await readInviteCode(journey, a.page);

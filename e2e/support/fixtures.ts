@@ -3,7 +3,17 @@ import { test as base, expect } from '@playwright/test';
 
 import { standIn } from './standIn';
 
-export const test = base.extend<{ pageErrors: Error[] }>({
+export const test = base.extend<{ cleanStandIn: void; pageErrors: Error[] }>({
+  // A fixture rather than a top-level beforeEach: the worker loads this module once, so a hook
+  // registered here would attach to the first spec file that imports it and to no other.
+  cleanStandIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from the pattern
+    async ({}, use) => {
+      await standIn.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -16,10 +26,6 @@ export const test = base.extend<{ pageErrors: Error[] }>({
     },
     { auto: true },
   ],
-});
-
-test.beforeEach(async () => {
-  await standIn.reset();
 });
 
 export { expect };

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTimeline } from '@/api/hooks';
 import type { SpecialEventRecord, TimelineItemRecord } from '@/api/types';
 import { hexToRGB, LoadingView, Navbar, Row, useColor } from '@/components';
+import { useLoadFailureBanner } from '@/helpers/useLoadFailureBanner';
 
 import { CreateModal } from './components/CreateModal';
 import { DateBadge } from './components/DateBadge';
@@ -110,6 +111,8 @@ export default function TimelineScreen() {
       refetch({ cancelRefetch: false });
     }, [refetch]),
   );
+
+  useLoadFailureBanner(timeline);
 
   if (timeline.isPending || !timeline.data) return <LoadingView />;
   const items = timeline.data.items ?? [];

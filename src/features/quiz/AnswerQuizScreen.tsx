@@ -1,13 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '@/api/Api';
 import { useQuiz } from '@/api/hooks';
 import { QuizType } from '@/api/types';
 import { LoadingView, useColor } from '@/components';
-import { showErrorBanner } from '@/helpers/banners';
+import { useLoadFailureBanner } from '@/helpers/useLoadFailureBanner';
 import { useLocalStore } from '@/stores/useLocalStore';
 
 import BasicQuiz from './BasicQuiz';
@@ -36,16 +35,13 @@ function KindScreen({ type }: { type: string | null | undefined }) {
 /** Opens one quiz: tells the server it started, shows the one-time notice, then the quiz's kind. */
 export default function AnswerQuizScreen() {
   const { quizId } = useLocalSearchParams<{ quizId?: string }>();
-  const { data: quiz, error, isError } = useQuiz(quizId);
+  const quizQuery = useQuiz(quizId);
+  const quiz = quizQuery.data;
   const router = useRouter();
   const palette = useColor();
-  const { t } = useTranslation();
 
   // Without the quiz the screen can only wait; say why, so the user knows to go back and try again.
-  const failedToLoad = isError && !quiz;
-  useEffect(() => {
-    if (failedToLoad) showErrorBanner(typeof error === 'string' && error ? error : t('thereWasAnError'));
-  }, [failedToLoad, error, t]);
+  useLoadFailureBanner(quizQuery);
 
   useEffect(() => {
     if (quizId) Api.startQuiz(quizId).catch(() => {});

@@ -18,9 +18,8 @@ import { LoadingView } from '@/components/LoadingView';
 import { Navbar } from '@/components/Navbar';
 import { Row } from '@/components/Stack';
 import { hexToRGB, useColor } from '@/components/theme';
-import { errorMessage } from '@/features/account/errorMessage';
 import { useRatingPrompt } from '@/features/account/useRatingPrompt';
-import { showErrorBanner } from '@/helpers/banners';
+import { useLoadFailureBanner } from '@/helpers/useLoadFailureBanner';
 
 import { CheckCircleFilledIcon, ClockFilledIcon, StarFilledIcon } from './components/icons';
 import { AllQuizzesPage, AnsweredQuizzesPage, WaitingQuizzesPage } from './components/PacksPages';
@@ -107,20 +106,7 @@ export default function PacksScreen() {
     }, [refetchCouple, refetchPacks]),
   );
 
-  // Without a catalogue to show, a failed load says why, once until a catalogue arrives (the pages'
-  // first mount retries it); refetches over cached data stay silent.
-  const catalogueFailed = packs.isError && packs.data === undefined;
-  const catalogueError = packs.error;
-  const reportedFailure = useRef(false);
-  useEffect(() => {
-    if (!catalogueFailed) {
-      if (packs.data !== undefined) reportedFailure.current = false;
-      return;
-    }
-    if (reportedFailure.current) return;
-    reportedFailure.current = true;
-    showErrorBanner(errorMessage(catalogueError, t('thereWasAnError')));
-  }, [catalogueFailed, catalogueError, packs.data, t]);
+  useLoadFailureBanner(packs);
 
   const refetchConfig = config.refetch;
   useEffect(() => {

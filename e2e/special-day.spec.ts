@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { storeSignIn } from './support/browser';
 import { expect, test } from './support/fixtures';
 import { callAs, signIn, standIn } from './support/standIn';
+import { chooseMomentAhead } from './support/dateTimeDialog';
 
 interface StoredEvent {
   id: string;
@@ -56,21 +57,11 @@ test('a special day is created with a searched emoji, a colour and a date 30 day
   await page.getByTestId('special-event-title').fill('Our anniversary trip');
   await page.getByTestId('special-event-color-#6DB3FF').click();
 
-  // 30 days and two hours from now in the page's own clock and time zone.
-  const target = await page.evaluate(() => {
-    const at = new Date(Date.now() + 30 * 86_400_000 + 2 * 3_600_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      day: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`,
-      time: `${pad(at.getHours())}:${pad(at.getMinutes())}`,
-    };
-  });
-  await page.getByTestId('special-event-date').click();
-  await page.getByTestId('date-time-dialog-input').fill(target.day);
-  await page.getByTestId('date-time-dialog-ok').click();
-  await page.getByTestId('special-event-time').click();
-  await page.getByTestId('date-time-dialog-input').fill(target.time);
-  await page.getByTestId('date-time-dialog-ok').click();
+  await chooseMomentAhead(
+    page,
+    { date: 'special-event-date', time: 'special-event-time' },
+    30 * 86_400_000 + 2 * 3_600_000,
+  );
   await expect(page.getByTestId('special-event-preview')).toContainText('30');
 
   await page.getByTestId('special-event-save').click();
@@ -81,7 +72,9 @@ test('a special day is created with a searched emoji, a colour and a date 30 day
   await expect(card.getByTestId('special-event-countdown-value')).toHaveText('30');
   await expect(card.getByTestId('special-event-countdown-label')).toHaveText('days left');
 
-  const created = (await timelineEvents(session.token)).find((event) => event.title === 'Our anniversary trip');
+  const created = (await timelineEvents(session.token)).find(
+    (event) => event.title === 'Our anniversary trip',
+  );
   expect(created).toMatchObject({ emoji: '🎂', color: '#6DB3FF' });
 
   // Edit the title.

@@ -10,6 +10,7 @@ import { API_URL } from '../config';
 import { expect } from './fixtures';
 import { walkToPassword, type NewUser } from './startFlow';
 import { callAs, signIn, standIn } from './standIn';
+import { chooseMomentAhead } from './dateTimeDialog';
 
 export interface Phone {
   user: NewUser;
@@ -665,20 +666,11 @@ async function createSpecialDay(journey: Journey, page: Page, title: string) {
   await page.getByTestId('create-modal-special-day').click();
   await expect(page.getByTestId('screen-special-event-edit')).toBeVisible();
   await page.getByTestId('special-event-title').fill(title);
-  const target = await page.evaluate(() => {
-    const at = new Date(Date.now() + 30 * 86_400_000 + 2 * 3_600_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      day: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`,
-      time: `${pad(at.getHours())}:${pad(at.getMinutes())}`,
-    };
-  });
-  await page.getByTestId('special-event-date').click();
-  await page.getByTestId('date-time-dialog-input').fill(target.day);
-  await page.getByTestId('date-time-dialog-ok').click();
-  await page.getByTestId('special-event-time').click();
-  await page.getByTestId('date-time-dialog-input').fill(target.time);
-  await page.getByTestId('date-time-dialog-ok').click();
+  await chooseMomentAhead(
+    page,
+    { date: 'special-event-date', time: 'special-event-time' },
+    30 * 86_400_000 + 2 * 3_600_000,
+  );
   await journey.step(
     page,
     'save the special day',

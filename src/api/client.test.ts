@@ -110,3 +110,18 @@ describe('request results', () => {
     expect(logged).toEqual(['🚨 AxiosError: Request failed with status code 401']);
   });
 });
+
+describe('a failed write tells whether it may have landed', () => {
+  it.each([
+    ['no reply at all', null, true],
+    ['a server error', 500, true],
+    ['a gateway time-out', 504, true],
+    ['a refusal', 400, false],
+    ['a conflict', 409, false],
+  ])('%s', async (_case, status, mayHaveLanded) => {
+    failWith(status, { message: 'nope' });
+    const attempt: { mayHaveLanded?: boolean } = {};
+    await expect(request({ url: '/memory', method: 'POST', data: {}, attempt })).rejects.toBeDefined();
+    expect(attempt.mayHaveLanded).toBe(mayHaveLanded);
+  });
+});

@@ -32,6 +32,22 @@ export interface RequestOptions {
   params?: Record<string, string | number | boolean | null | undefined>;
   /** JSON body; undefined fields are left out of the JSON text, null ones are sent as null. */
   data?: object;
+  /** Told, when the request fails, whether the server may have acted on it anyway. */
+  attempt?: WriteAttempt;
+}
+
+/**
+ * What a caller learns of a failed write beside the message. A refusal (a reply with a 4xx status)
+ * means nothing was stored; without a reply (no connection, a time-out, a reset) or with a 5xx the
+ * server may have stored the write before the reply was lost, so a retry must look first.
+ */
+export interface WriteAttempt {
+  mayHaveLanded?: boolean;
+}
+
+function refusedByServer(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
 }
 
 function errorText(error: unknown): string {
@@ -43,7 +59,7 @@ function errorText(error: unknown): string {
  * an Error: the server's `message` when the error reply carries a non-empty one (passed on
  * unchanged, whatever its type), else the client's own error text.
  */
-export async function request<T>({ url, method, params, data }: RequestOptions): Promise<T> {
+export async function request<T>({ url, method, params, data, attempt }: RequestOptions): Promise<T> {
   try {
     const response = await client.request<T>({ url, method, params, data });
     console.log(`⬅️ ${response.status} ${method.toUpperCase()} ${url}`);
@@ -52,6 +68,7 @@ export async function request<T>({ url, method, params, data }: RequestOptions):
     // Only the text form ("AxiosError: Request failed with status code 401"): the error object
     // itself holds the request's headers (the token) and body (a password for sign-in).
     console.log(`🚨 ${String(error)}`);
+    if (attempt) attempt.mayHaveLanded = !refusedByServer(error);
     const message: unknown = isAxiosError(error)
       ? (error.response?.data as { message?: unknown } | undefined)?.message
       : undefined;

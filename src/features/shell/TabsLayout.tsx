@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import { Tabs } from 'expo-router';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
@@ -61,11 +61,16 @@ export default function TabsLayout() {
   const color = useColor();
   const unreadNotificationsCount = useGlobalStore((state) => state.unreadNotificationsCount);
   const { t, i18n } = useTranslation();
+  // A change of language hands out a new instance; the mount work must not run again for it.
+  const latestI18n = useRef(i18n);
+  useEffect(() => {
+    latestI18n.current = i18n;
+  }, [i18n]);
 
   useEffect(() => {
-    // The instance's own `t` reads the language active at each call, so reminders scheduled after
-    // a change of language are written in the new one.
-    const t = (key: string) => i18n.t(key);
+    // Looked up at each call, so reminders scheduled after a change of language are written in
+    // the new one.
+    const t = (key: string) => latestI18n.current.t(key);
     onForegroundEnter(t);
     void checkIfAppWasOpenedFromWidget();
     const links = Linking.addEventListener('url', ({ url }) => {
@@ -78,7 +83,7 @@ export default function TabsLayout() {
       links.remove();
       appState.remove();
     };
-  }, [i18n]);
+  }, []);
 
   return (
     <Tabs

@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { useNotifications } from '@/api/hooks';
 import type { NotificationRecord } from '@/api/types';
 import { checkIfAppWasOpenedFromWidget, onForegroundEnter } from '@/features/shell/foreground';
+import i18n from '@/i18n';
 import * as Notifications from '@/platform/notifications';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 
@@ -176,6 +177,33 @@ describe('the tab shell', () => {
       .map(([, handler]) => handler);
     act(() => onUrl.forEach((handler) => handler({ url: 'widget-deeplink://lockscreen' })));
     expect(checkIfAppWasOpenedFromWidget).toHaveBeenLastCalledWith('widget-deeplink://lockscreen');
+  });
+
+  it('leaves its mount work alone when the language changes, and writes later reminders in the new one', async () => {
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    const appStateBefore = appState.mock.calls.length;
+    signIn();
+    await start('/home');
+    await act(async () => {
+      await i18n.changeLanguage('fr');
+    });
+    expect(screen.getByTestId('tab-profile').props.accessibilityLabel).toBe(i18n.t('profile.tabLabel'));
+    expect(onForegroundEnter).toHaveBeenCalledTimes(1);
+    expect(checkIfAppWasOpenedFromWidget).toHaveBeenCalledTimes(1);
+
+    const onChange = appState.mock.calls.slice(appStateBefore).filter(([type]) => type === 'change');
+    act(() => onChange.forEach(([, handler]) => handler('active')));
+    expect(onForegroundEnter).toHaveBeenCalledTimes(2);
+    const [translate] = jest.mocked(onForegroundEnter).mock.calls[1];
+    expect(translate('dailyQuizNotification.title')).toBe(
+      i18n.t('dailyQuizNotification.title', { lng: 'fr' }),
+    );
+    expect(translate('dailyQuizNotification.title')).not.toBe(
+      i18n.t('dailyQuizNotification.title', { lng: 'en' }),
+    );
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { request } from './client';
+import { request, type WriteAttempt } from './client';
 import type {
   AuthResultRecord,
   ConfigRecord,
@@ -260,11 +260,12 @@ export class Api {
     return request<unknown>({ url: path`/v1/quiz/${quizId}/start`, method: 'POST' });
   }
 
-  static submitQuiz(quizId: string, answers: QuizAnswerPayload[]) {
+  static submitQuiz(quizId: string, answers: QuizAnswerPayload[], attempt?: WriteAttempt) {
     return request<QuizRecord>({
       url: path`/v2/quiz/${quizId}/answer`,
       method: 'POST',
       data: { answers },
+      attempt,
     });
   }
 
@@ -288,11 +289,12 @@ export class Api {
     return request<QuizCommentRecord[]>({ url: path`/v1/quiz/${quizId}/comments`, method: 'GET' });
   }
 
-  static createQuizComment(quizId: string, text: string) {
+  static createQuizComment(quizId: string, text: string, attempt?: WriteAttempt) {
     return request<QuizCommentRecord>({
       url: path`/v2/quiz/${quizId}/comment`,
       method: 'POST',
       data: { text },
+      attempt,
     });
   }
 
@@ -335,8 +337,8 @@ export class Api {
     return request<MemoryGroupRecord[]>({ url: '/v1/memories', method: 'GET', params: { groupBy } });
   }
 
-  static createMemory(fields: MemoryFields) {
-    return request<MemoryRecord>({ url: '/v2/memory', method: 'POST', data: memoryBody(fields) });
+  static createMemory(fields: MemoryFields, attempt?: WriteAttempt) {
+    return request<MemoryRecord>({ url: '/v2/memory', method: 'POST', data: memoryBody(fields), attempt });
   }
 
   static updateMemory(id: string, fields: MemoryUpdateFields) {
@@ -369,11 +371,12 @@ export class Api {
     });
   }
 
-  static createMemoryComment(memoryId: string, text: string) {
+  static createMemoryComment(memoryId: string, text: string, attempt?: WriteAttempt) {
     return request<unknown>({
       url: path`/memory/${memoryId}/comment`,
       method: 'POST',
       data: { text },
+      attempt,
     });
   }
 
@@ -390,11 +393,12 @@ export class Api {
     return request<SpecialEventRecord>({ url: path`/v1/special-event/${id}`, method: 'GET' });
   }
 
-  static createSpecialEvent({ emoji, title, date, color }: SpecialEventFields) {
+  static createSpecialEvent({ emoji, title, date, color }: SpecialEventFields, attempt?: WriteAttempt) {
     return request<unknown>({
       url: '/v1/special-event',
       method: 'POST',
       data: { emoji, title, date: isoText(date), color },
+      attempt,
     });
   }
 

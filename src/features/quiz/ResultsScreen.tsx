@@ -61,7 +61,7 @@ export function ResultsScreen() {
   const { data: quiz } = useQuiz(quizId);
   const { data: couple } = useCouple();
   const { data: me } = useMe();
-  const { controller, state, inputRef, listRef } = useDiscussion(quizId);
+  const { controller, state, inputRef, listRef, fieldTextRef } = useDiscussion(quizId);
 
   // The parameter is applied once, as it was when the screen opened.
   const [openingTab] = useState(() => tabFromParam(params.tab));
@@ -70,7 +70,6 @@ export function ResultsScreen() {
   const pagerRef = useRef<ScrollView>(null);
   const [pager, setPager] = useState<{ width: number; height: number } | null>(null);
   const pagerWidthRef = useRef(0);
-  const fieldTextRef = useRef('');
 
   const writeTab = useCallback((tab: ResultsTab) => router.setParams({ tab }), []);
 

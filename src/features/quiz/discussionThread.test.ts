@@ -1,3 +1,4 @@
+import type { WriteAttempt } from '@/api/client';
 import type { QuizCommentRecord } from '@/api/types';
 import { deferred } from '@/testing/deferred';
 
@@ -35,17 +36,34 @@ const SERVER: QuizCommentRecord[] = [
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setup(initial: QuizCommentRecord[] = SERVER) {
-  const creates: Deferred<{ id: string }>[] = [];
+  const creates: (Deferred<{ id: string }> & { attempt: WriteAttempt })[] = [];
+  /** What a refetch of the thread finds on the server. */
+  const server = { thread: [...initial] };
+  let field = '';
+  /** Each look into the refetched thread. */
+  const looks = jest.fn();
   const edits: Deferred<unknown>[] = [];
   const deletes: Deferred<unknown>[] = [];
   const alerts: { title: string; message?: string; buttons: AlertChoice[] }[] = [];
   let counter = 0;
   const deps = {
-    createComment: jest.fn(() => {
+    createComment: jest.fn((_quizId: string, _text: string, attempt: WriteAttempt) => {
       const next = deferred<{ id: string }>();
-      creates.push(next);
+      creates.push({ ...next, attempt });
       return next.promise;
     }),
+    lookForComment: jest.fn(
+      (_quizId: string, wanted: { userId: string; text: string; knownIds: ReadonlySet<string> }) =>
+        async () => {
+          looks();
+          return server.thread.find(
+            (comment) =>
+              comment.userId === wanted.userId &&
+              comment.text === wanted.text &&
+              !wanted.knownIds.has(comment.id),
+          );
+        },
+    ),
     editComment: jest.fn(() => {
       const next = deferred<unknown>();
       edits.push(next);
@@ -65,7 +83,10 @@ function setup(initial: QuizCommentRecord[] = SERVER) {
     markThreadStale: jest.fn(),
     animateNextLayout: jest.fn(),
     prepareListAnimation: jest.fn(),
-    setFieldText: jest.fn(),
+    setFieldText: jest.fn((text: string) => {
+      field = text;
+    }),
+    fieldText: () => field,
     focusField: jest.fn(),
   } satisfies DiscussionDeps & DiscussionView;
   const thread = new DiscussionController(deps, initial, deps);
@@ -74,7 +95,20 @@ function setup(initial: QuizCommentRecord[] = SERVER) {
     thread.getState().list.find((item) => item.text === text) as DiscussionMessage;
   const press = (alertIndex: number, button: string) =>
     alerts[alertIndex].buttons.find((choice) => choice.text === button)?.onPress?.();
-  return { thread, deps, creates, edits, deletes, alerts, texts, entry, press };
+  /** The user types into the message bar. */
+  const type = (text: string) => {
+    field = text;
+  };
+  /** The send fails; `mayHaveLanded` as `request()` reports it (no reply or a 5xx: true; a 4xx: false). */
+  const failSend = (index: number, mayHaveLanded: boolean, storedAs?: QuizCommentRecord) => {
+    creates[index].attempt.mayHaveLanded = mayHaveLanded;
+    if (storedAs) server.thread.push(storedAs);
+    creates[index].reject(mayHaveLanded ? 'Network Error' : 'Refused');
+  };
+  return {
+    ...{ thread, deps, creates, edits, deletes, alerts, texts, entry, press },
+    ...{ type, failSend, looks, field: () => field },
+  };
 }
 
 const context = (fieldText: string) => ({ quizId: QUIZ, userId: ME, fieldText });
@@ -128,7 +162,7 @@ describe('DiscussionController', () => {
     });
     expect(entry('hello').commentId).toBeUndefined();
     expect(deps.setFieldText).toHaveBeenCalledWith('');
-    expect(deps.createComment).toHaveBeenCalledWith(QUIZ, 'hello');
+    expect(deps.createComment).toHaveBeenCalledWith(QUIZ, 'hello', expect.any(Object));
 
     creates[0].resolve({ id: 'c4' });
     await flush();
@@ -170,7 +204,7 @@ describe('DiscussionController', () => {
     creates[1].resolve({ id: 'c4' });
     await flush();
     expect(entry('hello')).toMatchObject({ id: 'local-2', commentId: 'c4', isSending: false });
-    expect(deps.createComment).toHaveBeenLastCalledWith(QUIZ, 'hello');
+    expect(deps.createComment).toHaveBeenLastCalledWith(QUIZ, 'hello', expect.any(Object));
   });
 
   it('shows no message in the alert when the rejection is not a text', async () => {
@@ -390,6 +424,96 @@ describe('DiscussionController', () => {
     await flush();
     expect(deps.setFieldText).not.toHaveBeenCalled();
     expect(alerts).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty field', '', 'hello'],
+    ['a new text typed meanwhile', 'and more', 'hello\nand more'],
+    ['the same words typed again', 'hello', 'hello'],
+  ])('Cancel on a failed send puts its text back into %s', async (_case, typed, expected) => {
+    const { thread, creates, press, type, field, texts } = setup();
+    void thread.sendMessage(context('hello'));
+    expect(field()).toBe('');
+    type(typed);
+    creates[0].reject('Network down');
+    await flush();
+    press(0, 'resultsQuiz.discuss.cancelButton');
+    expect(field()).toBe(expected);
+    expect(texts()).toEqual(['third', 'second', 'first']);
+  });
+
+  const landed: QuizCommentRecord = {
+    id: 'c9',
+    userId: ME,
+    quizId: QUIZ,
+    text: 'hello',
+    createdAt: '2027-01-02T08:00:01.000Z',
+  };
+
+  it('Retry after a lost reply whose send landed sends nothing and shows the stored message once', async () => {
+    const { thread, deps, creates, press, failSend, entry, texts } = setup();
+    void thread.sendMessage(context('hello'));
+    failSend(0, true, landed);
+    await flush();
+    press(0, 'resultsQuiz.discuss.retryButton');
+    await flush();
+    expect(deps.createComment).toHaveBeenCalledTimes(1);
+    expect(creates).toHaveLength(1);
+    expect(texts()).toEqual(['hello', 'third', 'second', 'first']);
+    expect(entry('hello')).toMatchObject({ commentId: 'c9', isSending: false });
+  });
+
+  it.each([
+    ['a lost reply whose send did not land', true, 1],
+    ['a refusal, without looking', false, 0],
+  ])('Retry after %s sends again', async (_case, mayHaveLanded, lookCount) => {
+    const { thread, deps, creates, press, failSend, entry, looks } = setup();
+    void thread.sendMessage(context('hello'));
+    failSend(0, mayHaveLanded);
+    await flush();
+    press(0, 'resultsQuiz.discuss.retryButton');
+    await flush();
+    expect(looks).toHaveBeenCalledTimes(lookCount);
+    expect(creates).toHaveLength(2);
+    expect(deps.createComment).toHaveBeenLastCalledWith(QUIZ, 'hello', expect.any(Object));
+    creates[1].resolve({ id: 'c10' });
+    await flush();
+    expect(entry('hello')).toMatchObject({ commentId: 'c10' });
+  });
+
+  it('the same words sent again after Cancel look first, so a lost send that landed is not stored twice', async () => {
+    const { thread, creates, press, failSend, field, texts } = setup();
+    void thread.sendMessage(context('hello'));
+    failSend(0, true, landed);
+    await flush();
+    press(0, 'resultsQuiz.discuss.cancelButton');
+    void thread.sendMessage(context(field()));
+    await flush();
+    expect(creates).toHaveLength(1);
+    expect(texts()).toEqual(['hello', 'third', 'second', 'first']);
+  });
+
+  it('my earlier message with the same words does not count as the lost one', async () => {
+    const { thread, creates, press, failSend } = setup([
+      ...SERVER,
+      { ...landed, id: 'c-old', createdAt: '2027-01-02T07:59:00.000Z' },
+    ]);
+    void thread.sendMessage(context('hello'));
+    failSend(0, true);
+    await flush();
+    press(0, 'resultsQuiz.discuss.retryButton');
+    await flush();
+    expect(creates).toHaveLength(2);
+  });
+
+  it('a failed edit keeps a text typed meanwhile beside the edit', async () => {
+    const { thread, edits, entry, type, field } = setup();
+    thread.editMessage(entry('second'));
+    void thread.confirmEditMessage({ quizId: QUIZ, fieldText: 'second, better' });
+    type('new words');
+    edits[0].reject('Busy');
+    await flush();
+    expect(field()).toBe('second, better\nnew words');
   });
 
   it('notifies subscribers of each change', () => {

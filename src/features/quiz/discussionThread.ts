@@ -1,4 +1,7 @@
+import type { WriteAttempt } from '@/api/client';
+import { type LookForLanded, RepeatableWrite } from '@/api/lostWrites';
 import type { QuizCommentRecord } from '@/api/types';
+import { withUnsentText } from '@/helpers/unsentText';
 
 /** One entry of the results discussion as drawn, newest first. */
 export interface DiscussionMessage {
@@ -97,6 +100,8 @@ export interface DiscussionView {
   /** The recycling list is told that rows are about to be removed or inserted with animation. */
   prepareListAnimation(): void;
   setFieldText(text: string): void;
+  /** The field's text as it stands now. */
+  fieldText(): string;
   focusField(): void;
 }
 
@@ -104,12 +109,18 @@ const NO_VIEW: DiscussionView = {
   animateNextLayout: () => {},
   prepareListAnimation: () => {},
   setFieldText: () => {},
+  fieldText: () => '',
   focusField: () => {},
 };
 
 /** What the controller needs from the backend and the platform; injected so it runs without React. */
 export interface DiscussionDeps {
-  createComment(quizId: string, text: string): Promise<{ id: string }>;
+  createComment(quizId: string, text: string, attempt: WriteAttempt): Promise<{ id: string }>;
+  /** Where a send whose reply was lost would have left the comment. */
+  lookForComment(
+    quizId: string,
+    comment: { userId: string; text: string; knownIds: ReadonlySet<string> },
+  ): LookForLanded<{ id: string }>;
   editComment(quizId: string, commentId: string, text: string): Promise<unknown>;
   deleteComment(quizId: string, commentId: string): Promise<unknown>;
   showAlert(title: string, message: string | undefined, buttons: AlertChoice[]): void;
@@ -146,6 +157,11 @@ export class DiscussionController {
    * arrive after it; it must not bring the message back (a second delete would only be refused).
    */
   private readonly deletedCommentIds = new Set<string>();
+  /**
+   * Sends given up with Cancel that may have reached the server, by text: the words went back into
+   * the field, and sending them again must first look whether the lost one landed.
+   */
+  private readonly unsettled = new Map<string, RepeatableWrite<{ id: string }>>();
 
   constructor(
     private readonly deps: DiscussionDeps,
@@ -186,11 +202,19 @@ export class DiscussionController {
     this.setList((list) => rebuildFromServer(kept, list));
   }
 
-  /** `text` is given by Retry; otherwise the field's text, trimmed, is sent. */
-  async sendMessage(context: { quizId?: string; userId?: string; fieldText: string }, text?: string) {
+  /** `text` and its `write` are given by Retry; otherwise the field's text, trimmed, is sent. */
+  async sendMessage(
+    context: { quizId?: string; userId?: string; fieldText: string },
+    text?: string,
+    retried?: RepeatableWrite<{ id: string }>,
+  ) {
     const { quizId, userId } = context;
     const toSend = text ?? context.fieldText.trim();
     if (!quizId || !userId || !toSend) return;
+    const write = retried ?? this.unsettled.get(toSend) ?? new RepeatableWrite(this.deps.now());
+    this.unsettled.delete(toSend);
+    // Read before the new entry goes in: the user's earlier words with the same text are not this send.
+    const knownIds = new Set(this.state.list.flatMap((entry) => (entry.commentId ? [entry.commentId] : [])));
     const message: DiscussionMessage = {
       id: this.deps.newId(),
       userId,
@@ -203,7 +227,10 @@ export class DiscussionController {
     this.setList((list) => insertSending(list, message));
     this.view.setFieldText('');
     try {
-      const reply = await this.deps.createComment(quizId, toSend);
+      const reply = await write.send(
+        (attempt) => this.deps.createComment(quizId, toSend, attempt),
+        this.deps.lookForComment(quizId, { userId, text: toSend, knownIds }),
+      );
       if (this.deletedWhileSending.delete(message.id)) {
         // The user took the message back before the server had it: take it back there too.
         await this.deleteOnServer({ ...message, commentId: reply.id, isSending: false }, -1);
@@ -217,14 +244,24 @@ export class DiscussionController {
       this.deps.showAlert(this.deps.t('resultsQuiz.discuss.sendMessageError'), alertMessage(error), [
         {
           text: this.deps.t('resultsQuiz.discuss.retryButton'),
-          onPress: () => void this.sendMessage(context, toSend),
+          onPress: () => void this.sendMessage(context, toSend, write),
         },
-        { text: this.deps.t('resultsQuiz.discuss.cancelButton'), style: 'cancel' },
+        {
+          text: this.deps.t('resultsQuiz.discuss.cancelButton'),
+          style: 'cancel',
+          onPress: () => this.giveBack(toSend, write),
+        },
       ]);
       this.view.prepareListAnimation();
       this.view.animateNextLayout();
       this.setList((list) => removeById(list, message.id));
     }
+  }
+
+  /** Cancel on a failed send: the words go back into the field, beside anything typed since. */
+  private giveBack(text: string, write: RepeatableWrite<{ id: string }>) {
+    if (write.mayHaveLanded) this.unsettled.set(text, write);
+    this.view.setFieldText(withUnsentText(text, this.view.fieldText()));
   }
 
   editMessage(message: DiscussionMessage) {
@@ -264,7 +301,7 @@ export class DiscussionController {
       // sent again or closed, unless the user has meanwhile begun another edit or the message is gone.
       if (this.state.editing || !this.state.list.some((entry) => entry.id === editing.id)) return;
       this.set({ editing: { ...editing, ...before } });
-      this.view.setFieldText(fieldText);
+      this.view.setFieldText(withUnsentText(fieldText, this.view.fieldText()));
     }
   }
 

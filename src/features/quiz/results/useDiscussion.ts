@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { Api } from '@/api/Api';
+import { landedIn } from '@/api/lostWrites';
 import { useQuizComments } from '@/api/hooks';
 import { quizCommentsOptions } from '@/api/queryOptions';
 import type { CommentInputHandle } from '@/components/CommentInput';
@@ -21,13 +22,16 @@ export function useDiscussion(quizId: string | undefined) {
   const queryClient = useQueryClient();
   const inputRef = useRef<CommentInputHandle>(null);
   const listRef = useRef<FlashListRef<DiscussionMessage>>(null);
+  /** The message bar's text exactly as typed; the screen writes every change into it. */
+  const fieldTextRef = useRef('');
   const comments = useQuizComments(quizId, 'always');
 
   const [controller] = useState(
     () =>
       new DiscussionController(
         {
-          createComment: (id, text) => Api.createQuizComment(id, text),
+          createComment: (id, text, attempt) => Api.createQuizComment(id, text, attempt),
+          lookForComment: landedIn.quizThread,
           editComment: (id, commentId, text) => Api.editQuizComment(id, commentId, text),
           deleteComment: (id, commentId) => Api.deleteQuizComment(id, commentId),
           showAlert,
@@ -50,6 +54,7 @@ export function useDiscussion(quizId: string | undefined) {
         animateNextLayout: () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut),
         prepareListAnimation: () => listRef.current?.prepareForLayoutAnimationRender(),
         setFieldText: (text) => inputRef.current?.setText(text),
+        fieldText: () => fieldTextRef.current,
         focusField: () => inputRef.current?.focus(),
       }),
     [controller],
@@ -59,5 +64,5 @@ export function useDiscussion(quizId: string | undefined) {
     controller.rebuild(comments.data);
   }, [controller, comments.data]);
 
-  return { controller, state, inputRef, listRef };
+  return { controller, state, inputRef, listRef, fieldTextRef };
 }

@@ -1,0 +1,128 @@
+import { Api } from './Api';
+import type { WriteAttempt } from './client';
+import type { MemoryRecord, QuizCommentRecord, QuizRecord, SpecialEventRecord } from './types';
+
+/**
+ * How far the server's clock may lag the device's while a record the lost try created still counts
+ * as made after the first press. Records are matched by their author and content as well, so the
+ * margin only has to cover clocks, not the network.
+ */
+export const CLOCK_MARGIN_MS = 5 * 60_000;
+
+/** Where a lost try would have left its record, and how to recognise it there. */
+export type LookForLanded<T> = (since: Date) => Promise<T | undefined>;
+
+/**
+ * One write that the user may send again: a Retry, or a second press with the same content. A try
+ * that failed without the server's refusal (no reply, a time-out, a reset, a 5xx) may have been
+ * stored before its reply was lost; the next try first looks for what it would have made and goes
+ * on with that record instead of storing it twice. A refused try (a 4xx) stored nothing, so the
+ * next one sends without looking.
+ */
+export class RepeatableWrite<T> {
+  /** The first press: a record that the lost try stored was created after it. */
+  readonly since: Date;
+  private last: WriteAttempt | null = null;
+
+  constructor(now: Date = new Date()) {
+    this.since = now;
+  }
+
+  /** The last try failed in a way that may have stored it. */
+  get mayHaveLanded() {
+    return this.last?.mayHaveLanded === true;
+  }
+
+  /**
+   * Sends the write, unless the look finds that an earlier try landed: then resolves with the
+   * record found. A look that fails rejects like a failed send, and the next try looks again;
+   * sending without knowing could store the write twice.
+   */
+  async send(write: (attempt: WriteAttempt) => Promise<T>, look: LookForLanded<T>): Promise<T> {
+    if (this.mayHaveLanded) {
+      const found = await look(new Date(this.since.getTime() - CLOCK_MARGIN_MS));
+      if (found !== undefined) {
+        this.last = null;
+        return found;
+      }
+    }
+    const attempt: WriteAttempt = {};
+    this.last = attempt;
+    return write(attempt);
+  }
+}
+
+function createdSince(createdAt: string | null | undefined, since: Date) {
+  const time = createdAt ? Date.parse(createdAt) : NaN;
+  return !Number.isNaN(time) && time >= since.getTime();
+}
+
+const sameText = (a: string | null | undefined, b: string | null | undefined) => (a ?? '') === (b ?? '');
+
+interface CommentOfUser {
+  userId: string;
+  text: string;
+  /** Comments that were on screen before the first press are the user's earlier words, not this one. */
+  knownIds?: ReadonlySet<string>;
+}
+
+function findComment<
+  C extends { id: string; userId: string; text?: string | null; createdAt?: string | null },
+>(comments: readonly C[] | null | undefined, { userId, text, knownIds }: CommentOfUser, since: Date) {
+  return (comments ?? []).find(
+    (comment) =>
+      comment.userId === userId &&
+      sameText(comment.text, text) &&
+      !knownIds?.has(comment.id) &&
+      createdSince(comment.createdAt, since),
+  );
+}
+
+/** The looks of the writes that a retry may repeat, each against the list the write adds to. */
+export const landedIn = {
+  /** A discussion message: the quiz's thread, refetched. */
+  quizThread(quizId: string, comment: CommentOfUser): LookForLanded<QuizCommentRecord> {
+    return async (since) => findComment(await Api.getQuizComments(quizId), comment, since);
+  },
+
+  /** A memory comment: the memory's thread, refetched with the memory. */
+  memoryThread(memoryId: string, comment: CommentOfUser): LookForLanded<unknown> {
+    return async (since) => findComment((await Api.getMemory(memoryId))?.comments, comment, since);
+  },
+
+  /** A new memory: the timeline, for a memory of this user with the same title and date. */
+  timelineMemory(fields: { userId: string; title: string | null; date: Date }): LookForLanded<MemoryRecord> {
+    return async (since) =>
+      (await Api.getTimeline())?.items?.find(
+        ({ memory }) =>
+          memory != null &&
+          memory.createdBy?.id === fields.userId &&
+          sameText(memory.title, fields.title) &&
+          memory.date != null &&
+          Date.parse(memory.date) === fields.date.getTime() &&
+          createdSince(memory.createdAt, since),
+      )?.memory ?? undefined;
+  },
+
+  /** A new special day: the timeline's special events, likewise by author, title and date. */
+  timelineEvent(fields: { userId: string; title: string; date: Date }): LookForLanded<SpecialEventRecord> {
+    return async (since) =>
+      (await Api.getTimeline())?.items?.find(
+        ({ event }) =>
+          event != null &&
+          event.userId === fields.userId &&
+          sameText(event.title, fields.title) &&
+          event.date != null &&
+          Date.parse(event.date) === fields.date.getTime() &&
+          createdSince(event.createdAt, since),
+      )?.event ?? undefined;
+  },
+
+  /** A quiz submission: the quiz itself says whether this user has answered it. */
+  answeredQuiz(quizId: string): LookForLanded<QuizRecord> {
+    return async () => {
+      const quiz = await Api.getQuiz(quizId);
+      return quiz?.isAnsweredByUser === true ? quiz : undefined;
+    };
+  },
+};

@@ -1,5 +1,11 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 
 import { type Backend } from './context';
 import { HttpError, unauthorized } from './errors';
@@ -11,7 +17,7 @@ import { miscRoutes } from './routes/misc';
 import { quizRoutes } from './routes/quizzes';
 import { testRoutes } from './routes/testing';
 import { Store } from './store';
-import { CHAOS_FAILURE_MESSAGE, TestControls } from './testControls';
+import { CHAOS_FAILURE_MESSAGE, TestControls, type AfterRoute } from './testControls';
 
 export interface AppOptions {
   /** Opens the /__test__ controls and the request log. */
@@ -35,6 +41,7 @@ export const ALLOWED_HEADERS = [
 ];
 
 const TEST_PREFIX = '/__test__';
+const SOCKET_DROP_HOLD_MS = 250;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const pathOf = (url: string) => url.split('?')[0];
 
@@ -75,16 +82,39 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   const controlled = (url: string) => !pathOf(url).startsWith(TEST_PREFIX) && !backend.controls.seeding;
+  // The failures that wait until the route has stored the write.
+  const afterRoute = new WeakMap<FastifyRequest, AfterRoute>();
+  const logRequest = (request: FastifyRequest, status: number) =>
+    backend.controls.record({
+      method: request.method,
+      path: pathOf(request.url),
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: request.body,
+      status,
+      at: backend.now().toISOString(),
+    });
+  /** The connection ends without a byte of reply, as when the network goes away mid-request. */
+  const dropConnection = (request: FastifyRequest, reply: FastifyReply) => {
+    reply.hijack();
+    request.raw.socket.destroy();
+    // No reply, so no onResponse: logged here, with no status.
+    logRequest(request, 0);
+    return reply;
+  };
 
-  app.addHook('preValidation', async (request) => {
+  app.addHook('preValidation', async (request, reply) => {
     const path = pathOf(request.url);
     if (controlled(request.url)) {
       const delay = backend.controls.takeDelay(request.method, path);
       if (delay > 0) await sleep(delay);
       const failure = backend.testMode ? backend.controls.takeFailure(request.method, path) : undefined;
-      if (failure) throw new HttpError(failure.status, failure.message);
-      const chaos = backend.testMode ? backend.controls.takeChaos(path) : null;
+      if (failure?.afterStore) afterRoute.set(request, failure);
+      else if (failure?.dropConnection) return dropConnection(request, reply);
+      else if (failure) throw new HttpError(failure.status, failure.message);
+      const chaos = backend.testMode ? backend.controls.takeChaos(request.method, path) : null;
       if (chaos?.fail) throw new HttpError(500, CHAOS_FAILURE_MESSAGE);
+      if (chaos?.afterRoute && !afterRoute.has(request)) afterRoute.set(request, chaos.afterRoute);
       if (chaos?.delayMs) await sleep(chaos.delayMs);
     }
     const mode = request.routeOptions.config.auth ?? 'required';
@@ -96,17 +126,31 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     else if (mode === 'required') throw unauthorized();
   });
 
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!backend.testMode) return payload;
+    const { controls, realtime } = backend;
+    if (controls.closesConnections()) reply.header('connection', 'close');
+    if (!controlled(request.url)) return payload;
+    if (controls.takeSocketDropDuringWrite(request.method, pathOf(request.url))) {
+      controls.chaosCounters.socketDrops++;
+      controls.chaosCounters.socketDropsDuringWrites++;
+      controls.chaosCounters.socketsDropped += realtime.dropAll();
+      // Long enough for the clients to see their sockets close before the write's reply.
+      await sleep(SOCKET_DROP_HOLD_MS);
+    }
+    const failure = afterRoute.get(request);
+    if (!failure) return payload;
+    if (failure.dropConnection) {
+      dropConnection(request, reply);
+      return payload;
+    }
+    reply.code(failure.status).type('application/json; charset=utf-8');
+    return JSON.stringify({ message: failure.message });
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     if (!backend.testMode || request.method === 'OPTIONS' || !controlled(request.url)) return;
-    backend.controls.record({
-      method: request.method,
-      path: pathOf(request.url),
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
-      body: request.body,
-      status: reply.statusCode,
-      at: backend.now().toISOString(),
-    });
+    logRequest(request, reply.statusCode);
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

@@ -53,3 +53,42 @@ it('drops every realtime socket as a lost network would, and the clients come ba
   const { counters } = (await call<{ counters: Record<string, number> }>(app, 'GET', '/__test__/chaos')).body;
   assert.deepEqual([counters.socketDrops, counters.socketsDropped], [1, 2]);
 });
+
+it('drops every socket during the next matching write: after its route ran, before its reply', async () => {
+  const user = await registerUser(app, 'Cleo');
+  const client = io(url, {
+    auth: { userId: user.id, token: user.token },
+    transports: ['websocket'],
+    reconnectionDelay: 10,
+    reconnectionDelayMax: 20,
+  });
+  sockets.push(client);
+  if (!client.connected) await once(client, 'connect');
+  const events: string[] = [];
+  client.on('disconnect', () => events.push('socket dropped'));
+
+  const armed = await call(app, 'POST', '/__test__/drop-sockets', undefined, {
+    duringWrite: true,
+    method: 'POST',
+    path: '/v1/special-event',
+  });
+  assert.deepEqual(armed.body, { armed: true });
+  const write = async () => {
+    const response = await fetch(`${url}/v1/special-event`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${user.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ title: 'Dropped meanwhile', emoji: '🎉', date: '2027-03-01T10:00:00.000Z' }),
+    });
+    events.push(`reply ${response.status}`);
+  };
+  await fetch(`${url}/v2/timeline`, { headers: { authorization: `Bearer ${user.token}` } });
+  assert.deepEqual(events, [], 'a read does not take the drop');
+  await write();
+  assert.deepEqual(events, ['socket dropped', 'reply 200']);
+  await write();
+  assert.deepEqual(events, ['socket dropped', 'reply 200', 'reply 200'], 'one drop per arming');
+
+  const { counters } = (await call<{ counters: Record<string, number> }>(app, 'GET', '/__test__/chaos')).body;
+  assert.deepEqual([counters.socketDropsDuringWrites, counters.socketsDropped >= 1], [1, true]);
+  client.disconnect();
+});

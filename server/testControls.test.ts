@@ -145,10 +145,13 @@ describe('chaos', () => {
     assert.deepEqual(await chaosCounters(), {
       requests: 300,
       failuresInjected: failed,
+      failuresAfterStore: 0,
+      connectionsDestroyed: 0,
       delayedRequests: 0,
       totalDelayMs: 0,
       socketDrops: 0,
       socketsDropped: 0,
+      socketDropsDuringWrites: 0,
     });
 
     const reply = await call(app, 'GET', '/v2/timeline', token());
@@ -199,10 +202,14 @@ describe('chaos', () => {
     assert.equal((await call(app, 'GET', '/v2/config')).status, 401, 'no longer failed with a 500');
   });
 
-  it('refuses a failure rate outside 0 to 1', async () => {
-    for (const failureRate of [-0.1, 1.5]) {
-      const reply = await call(app, 'POST', '/__test__/chaos', undefined, { failureRate });
-      assert.equal(reply.status, 400);
-    }
+  it('refuses a share outside 0 to 1', async () => {
+    for (const share of ['failureRate', 'afterStoreShare', 'connectionLostShare'])
+      for (const value of [-0.1, 1.5]) {
+        const reply = await call(app, 'POST', '/__test__/chaos', undefined, {
+          failureRate: 0.1,
+          [share]: value,
+        });
+        assert.equal(reply.status, 400, `${share} ${value}`);
+      }
   });
 });

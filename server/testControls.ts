@@ -23,6 +23,18 @@ interface Rule {
 export interface FailRule extends Rule {
   status: number;
   message: string;
+  /** Let the route run, then replace its reply: the write is stored, the caller never hears it. */
+  afterStore: boolean;
+  /** Destroy the connection instead of replying. */
+  dropConnection: boolean;
+}
+
+/** What becomes of a request's reply once its route has run. */
+export interface AfterRoute {
+  /** Destroy the connection without a reply; otherwise reply with `status` and `{ message }`. */
+  dropConnection: boolean;
+  status: number;
+  message: string;
 }
 
 export interface DelayRule extends Rule {
@@ -50,8 +62,15 @@ const MAX_LOGGED_REQUESTS = 2000;
 
 /** Random failures and delays over all requests, for journeys on a flaky network. */
 export interface ChaosSettings {
-  /** Share of requests, 0 to 1, that fail with a 500 before they reach their handler. */
+  /** Share of requests, 0 to 1, that fail. */
   failureRate: number;
+  /**
+   * Share of the failed writes (not GETs), 0 to 1, that fail only after their route has run and
+   * stored them; the others fail with a 500 before it. Default 0.
+   */
+  afterStoreShare: number;
+  /** Share of those failures after store, 0 to 1, whose connection is destroyed instead of a 500. */
+  connectionLostShare: number;
   /** Every request that does not fail waits a random 0 to this many ms. */
   maxDelayMs: number;
   /** The same seed over the same order of requests gives the same failures and delays. */
@@ -63,12 +82,18 @@ export interface ChaosSettings {
 /** What the chaos did since it was switched on, for a run's summary. */
 export interface ChaosCounters {
   requests: number;
+  /** Every failure, those after store included. */
   failuresInjected: number;
+  /** The failures whose route had run: a 500 in place of its reply, or no reply at all. */
+  failuresAfterStore: number;
+  connectionsDestroyed: number;
   delayedRequests: number;
   totalDelayMs: number;
   /** Times every realtime socket was dropped, and how many sockets that closed in all. */
   socketDrops: number;
   socketsDropped: number;
+  /** The socket drops that happened while a write was between its request and its reply. */
+  socketDropsDuringWrites: number;
 }
 
 export const CHAOS_FAILURE_MESSAGE = 'Injected failure: the server could not answer just now.';
@@ -76,11 +101,16 @@ export const CHAOS_FAILURE_MESSAGE = 'Injected failure: the server could not ans
 const noChaosYet = (): ChaosCounters => ({
   requests: 0,
   failuresInjected: 0,
+  failuresAfterStore: 0,
+  connectionsDestroyed: 0,
   delayedRequests: 0,
   totalDelayMs: 0,
   socketDrops: 0,
   socketsDropped: 0,
+  socketDropsDuringWrites: 0,
 });
+
+const isWrite = (method: string) => method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS';
 
 /** mulberry32: small, fast and good enough to spread failures; not for anything secret. */
 function seededRandom(seed: number): () => number {
@@ -128,6 +158,8 @@ export class TestControls {
   seeding = false;
   chaos: ChaosSettings | null = null;
   chaosCounters: ChaosCounters = noChaosYet();
+  /** Writes during which every realtime socket is to be dropped, one drop each. */
+  socketDropRules: Rule[] = [];
   private chaosRandom: () => number = Math.random;
   private nextId = 1;
 
@@ -143,12 +175,16 @@ export class TestControls {
     this.outbox = [];
     this.chaos = null;
     this.chaosCounters = noChaosYet();
+    this.socketDropRules = [];
   }
 
   /** Starts the chaos afresh: the random source from its seed, the counters from zero. */
   startChaos(settings: ChaosSettings) {
     if (!(settings.failureRate >= 0 && settings.failureRate <= 1))
       throw badRequest('failureRate must be between 0 and 1.');
+    for (const share of ['afterStoreShare', 'connectionLostShare'] as const)
+      if (!(settings[share] >= 0 && settings[share] <= 1))
+        throw badRequest(`${share} must be between 0 and 1.`);
     if (!(settings.maxDelayMs >= 0)) throw badRequest('maxDelayMs must not be negative.');
     this.chaos = { ...settings, exceptPathPrefixes: [...settings.exceptPathPrefixes] };
     this.chaosRandom = seededRandom(settings.seed);
@@ -161,27 +197,63 @@ export class TestControls {
   }
 
   /**
-   * The chaos's verdict on one request: fail it, or delay it by some ms (possibly 0); null for an
-   * exempt path. Each other request takes exactly two draws, failing or not, so an outcome never
-   * shifts the ones after it.
+   * The chaos's verdict on one request: fail it before its route, let the route run and then fail
+   * it, or delay it by some ms (possibly 0); null for an exempt path. Each other request takes
+   * exactly four draws, whatever its fate, so an outcome never shifts the ones after it.
    */
-  takeChaos(path: string): { fail: true } | { fail: false; delayMs: number } | null {
+  takeChaos(
+    method: string,
+    path: string,
+  ): { fail: true } | { fail: false; delayMs: number; afterRoute?: AfterRoute } | null {
     const chaos = this.chaos;
     if (!chaos || chaos.exceptPathPrefixes.some((prefix) => path.startsWith(prefix))) return null;
-    const failDraw = this.chaosRandom();
-    const delayDraw = this.chaosRandom();
+    const [failDraw, delayDraw, whenDraw, howDraw] = [1, 2, 3, 4].map(() => this.chaosRandom());
     const counters = this.chaosCounters;
     counters.requests++;
-    if (failDraw < chaos.failureRate) {
-      counters.failuresInjected++;
-      return { fail: true };
-    }
+    const failed = failDraw < chaos.failureRate;
+    if (failed) counters.failuresInjected++;
+    if (failed && !(isWrite(method) && whenDraw < chaos.afterStoreShare)) return { fail: true };
     const delayMs = Math.floor(delayDraw * (chaos.maxDelayMs + 1));
     if (delayMs > 0) {
       counters.delayedRequests++;
       counters.totalDelayMs += delayMs;
     }
-    return { fail: false, delayMs };
+    if (!failed) return { fail: false, delayMs };
+    counters.failuresAfterStore++;
+    const dropConnection = howDraw < chaos.connectionLostShare;
+    if (dropConnection) counters.connectionsDestroyed++;
+    return {
+      fail: false,
+      delayMs,
+      afterRoute: { dropConnection, status: 500, message: CHAOS_FAILURE_MESSAGE },
+    };
+  }
+
+  /** Arms one drop of every realtime socket, once a matching write's route has run. */
+  addSocketDropDuringWrite(input: RequestMatcher & RuleLimit) {
+    const rule = this.rule(input, input);
+    this.socketDropRules.push(rule);
+    return rule;
+  }
+
+  /** Whether every socket is to be dropped before this request's reply goes out. */
+  takeSocketDropDuringWrite(method: string, path: string): boolean {
+    if (!isWrite(method)) return false;
+    const rule = this.take(this.socketDropRules, method, path);
+    this.socketDropRules = this.socketDropRules.filter((r) => r.remaining > 0);
+    return rule !== undefined;
+  }
+
+  /**
+   * While a request may lose its connection, no connection is kept for the next request: a browser
+   * sends a request again by itself when a kept-alive connection closes without a reply, and that
+   * second copy is not the app's doing.
+   */
+  closesConnections(): boolean {
+    return (
+      (this.chaos !== null && this.chaos.failureRate > 0 && this.chaos.connectionLostShare > 0) ||
+      this.failRules.some((rule) => rule.dropConnection)
+    );
   }
 
   private rule(matcher: RequestMatcher, limit: RuleLimit): Rule {
@@ -194,8 +266,17 @@ export class TestControls {
     };
   }
 
-  addFailure(input: RequestMatcher & RuleLimit & { status: number; message: string }): FailRule {
-    const rule = { ...this.rule(input, input), status: input.status, message: input.message };
+  addFailure(
+    input: RequestMatcher &
+      RuleLimit & { status: number; message: string; afterStore?: boolean; dropConnection?: boolean },
+  ): FailRule {
+    const rule = {
+      ...this.rule(input, input),
+      status: input.status,
+      message: input.message,
+      afterStore: input.afterStore ?? false,
+      dropConnection: input.dropConnection ?? false,
+    };
     this.failRules.push(rule);
     return rule;
   }

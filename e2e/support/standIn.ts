@@ -18,12 +18,15 @@ async function control<T>(method: string, path: string, body?: object): Promise<
 export const standIn = {
   reset: () => control<void>('POST', '/reset'),
   seed: (scenario: Scenario) => control<SeedResult>('POST', '/seed', { scenario }),
+  /** With `afterStore` the write is stored before its reply fails; `dropConnection` sends no reply. */
   fail: (rule: {
     method?: string;
     path?: string;
-    status: number;
+    status?: number;
     message?: string;
     times?: number | 'always';
+    afterStore?: boolean;
+    dropConnection?: boolean;
   }) => control<void>('POST', '/fail', rule),
   delay: (rule: { ms: number; method?: string; path?: string; times?: number }) =>
     control<void>('POST', '/delay', rule),
@@ -34,7 +37,10 @@ export const standIn = {
     return control<LoggedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);
   },
   clearRequests: () => control<void>('DELETE', '/requests'),
-  /** A share of requests fail with a 500 and a message, the others wait 0 to maxDelayMs. */
+  /**
+   * A share of requests fail with a 500 and a message, or, for a share of the failed writes, after
+   * their route stored them; the others wait 0 to maxDelayMs.
+   */
   chaos: (settings: Partial<ChaosSettings> & Pick<ChaosSettings, 'failureRate'>) =>
     control<{ chaos: ChaosSettings }>('POST', '/chaos', settings),
   chaosCounters: async () => (await control<{ counters: ChaosCounters }>('GET', '/chaos')).counters,
@@ -42,6 +48,9 @@ export const standIn = {
   stopChaos: async () => (await control<{ counters: ChaosCounters }>('DELETE', '/chaos')).counters,
   /** Cuts every realtime socket as a lost network would; the app reconnects by itself. */
   dropSockets: async () => (await control<{ dropped: number }>('POST', '/drop-sockets')).dropped,
+  /** Cuts every realtime socket during the next matching write, between its store and its reply. */
+  dropSocketsDuringWrite: (matcher: { method?: string; path?: string; pathPrefix?: string } = {}) =>
+    control<{ armed: true }>('POST', '/drop-sockets', { duringWrite: true, ...matcher }),
 };
 
 /** Signs in through the real endpoint, as the sign-in screen does. */

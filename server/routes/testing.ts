@@ -13,6 +13,8 @@ const matcherProperties = {
   times: { anyOf: [{ type: 'integer', minimum: 1 }, { const: 'always' }] },
 };
 
+const share = { type: 'number', minimum: 0, maximum: 1 };
+
 const names = (matcher: RequestMatcher) =>
   [matcher.method, matcher.path, matcher.pathPrefix, matcher.pathRegex].some((v) => v !== undefined);
 
@@ -46,20 +48,30 @@ export function testRoutes(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: RequestMatcher & RuleLimit & { status: number; message?: string } }>(
+  app.post<{
+    Body: RequestMatcher &
+      RuleLimit & { status?: number; message?: string; afterStore?: boolean; dropConnection?: boolean };
+  }>(
     '/__test__/fail',
     {
       ...open,
-      schema: bodyOf(
-        { ...matcherProperties, status: { type: 'integer', minimum: 400, maximum: 599 }, message: str },
-        ['status'],
-      ),
+      schema: bodyOf({
+        ...matcherProperties,
+        status: { type: 'integer', minimum: 400, maximum: 599 },
+        message: str,
+        afterStore: { type: 'boolean' },
+        dropConnection: { type: 'boolean' },
+      }),
     },
     async (request) => {
       if (!names(request.body))
         throw badRequest('Name the requests to fail: method, path, pathPrefix or pathRegex.');
+      const { status, dropConnection } = request.body;
+      if (status === undefined && !dropConnection)
+        throw badRequest('Give the status to fail with, or dropConnection.');
       const rule = controls.addFailure({
         ...request.body,
+        status: status ?? 500,
         message: request.body.message ?? 'Injected failure',
       });
       return { id: rule.id };
@@ -118,14 +130,23 @@ export function testRoutes(app: FastifyInstance) {
   app.get('/__test__/outbox', open, async () => controls.outbox);
 
   app.post<{
-    Body: { failureRate: number; maxDelayMs?: number; seed?: number; exceptPathPrefixes?: string[] };
+    Body: {
+      failureRate: number;
+      afterStoreShare?: number;
+      connectionLostShare?: number;
+      maxDelayMs?: number;
+      seed?: number;
+      exceptPathPrefixes?: string[];
+    };
   }>(
     '/__test__/chaos',
     {
       ...open,
       schema: bodyOf(
         {
-          failureRate: { type: 'number', minimum: 0, maximum: 1 },
+          failureRate: share,
+          afterStoreShare: share,
+          connectionLostShare: share,
           maxDelayMs: { ...num, minimum: 0 },
           seed: { type: 'integer' },
           exceptPathPrefixes: { type: 'array', items: str },
@@ -134,8 +155,16 @@ export function testRoutes(app: FastifyInstance) {
       ),
     },
     async (request) => {
-      const { failureRate, maxDelayMs = 0, seed = 1, exceptPathPrefixes = [] } = request.body;
-      controls.startChaos({ failureRate, maxDelayMs, seed, exceptPathPrefixes });
+      const { failureRate, afterStoreShare = 0, connectionLostShare = 0 } = request.body;
+      const { maxDelayMs = 0, seed = 1, exceptPathPrefixes = [] } = request.body;
+      controls.startChaos({
+        failureRate,
+        afterStoreShare,
+        connectionLostShare,
+        maxDelayMs,
+        seed,
+        exceptPathPrefixes,
+      });
       return { chaos: controls.chaos };
     },
   );
@@ -147,10 +176,28 @@ export function testRoutes(app: FastifyInstance) {
     return { chaos: null, counters: controls.chaosCounters };
   });
 
-  app.post('/__test__/drop-sockets', open, async () => {
-    const dropped = realtime.dropAll();
-    controls.chaosCounters.socketDrops++;
-    controls.chaosCounters.socketsDropped += dropped;
-    return { dropped };
-  });
+  // With `duringWrite`, the drop waits for the next matching write (any write without a matcher):
+  // after its route has run, before its reply goes out.
+  app.post<{ Body: (RequestMatcher & { duringWrite?: boolean }) | undefined }>(
+    '/__test__/drop-sockets',
+    // A bare drop comes without a body, which a body schema would refuse.
+    {
+      ...open,
+      schema: {
+        body: {
+          anyOf: [{ type: 'null' }, objectOf({ ...matcherProperties, duringWrite: { type: 'boolean' } })],
+        },
+      },
+    },
+    async (request) => {
+      if (request.body?.duringWrite) {
+        controls.addSocketDropDuringWrite(request.body);
+        return { armed: true };
+      }
+      const dropped = realtime.dropAll();
+      controls.chaosCounters.socketDrops++;
+      controls.chaosCounters.socketsDropped += dropped;
+      return { dropped };
+    },
+  );
 }

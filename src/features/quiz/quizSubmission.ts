@@ -3,6 +3,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { QueryKey } from '@/api/queryKeys';
+import type { QuizRecord } from '@/api/types';
 import { dailyQuizReminderId } from '@/native/scheduleNotifications';
 import { showAlert } from '@/platform/alert';
 import * as Notifications from '@/platform/notifications';
@@ -15,9 +16,15 @@ export function showSubmitFailure(error: unknown) {
   showAlert(SUBMIT_FAILED_TITLE, typeof error === 'string' ? error : '');
 }
 
-export function markAnsweredListsStale(queryClient: QueryClient) {
+/**
+ * What follows every successful submission, whatever the kind: the lists that tell whether the
+ * user answered and, for the daily quiz, today's card on the home tab, which reads the daily
+ * record rather than the quiz and is not refetched when the home tab comes back into view.
+ */
+export function markAnsweredStale(queryClient: QueryClient, quiz: Pick<QuizRecord, 'showOnDate'>) {
   void queryClient.invalidateQueries({ queryKey: [QueryKey.packs] });
   void queryClient.invalidateQueries({ queryKey: [QueryKey.answeredQuizzes] });
+  if (quiz.showOnDate) void queryClient.invalidateQueries({ queryKey: [QueryKey.dailyQuizzes] });
 }
 
 /** Not awaited: a reminder that can't be cancelled must not hold up the results. */

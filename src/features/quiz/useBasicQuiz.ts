@@ -5,7 +5,6 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { Api } from '@/api/Api';
 import { useCouple } from '@/api/hooks';
-import { QueryKey } from '@/api/queryKeys';
 import { quizOptions } from '@/api/queryOptions';
 import type { BasicAnswerPayload, PickedAsset, QuizRecord } from '@/api/types';
 import type { CommentInputHandle } from '@/components';
@@ -14,7 +13,7 @@ import { ImageHelper } from '@/helpers/ImageHelper';
 
 import {
   cancelDailyQuizReminder,
-  markAnsweredListsStale,
+  markAnsweredStale,
   showSubmitFailure,
   useFinishQuiz,
 } from './quizSubmission';
@@ -103,11 +102,8 @@ export function useBasicQuiz(input: RefObject<CommentInputHandle | null>) {
         return;
       }
       queryClient.setQueriesData({ queryKey: quizOptions(quiz.id).queryKey, exact: true }, reply);
-      markAnsweredListsStale(queryClient);
-      if (quiz.showOnDate) {
-        void queryClient.invalidateQueries({ queryKey: [QueryKey.dailyQuizzes] });
-        cancelDailyQuizReminder(quiz.id);
-      }
+      markAnsweredStale(queryClient, quiz);
+      if (quiz.showOnDate) cancelDailyQuizReminder(quiz.id);
       finishQuiz(quiz.id);
     } finally {
       submitting.current = false;

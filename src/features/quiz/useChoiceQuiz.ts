@@ -11,7 +11,7 @@ import { confirm } from '@/platform/alert';
 
 import {
   cancelDailyQuizReminder,
-  markAnsweredListsStale,
+  markAnsweredStale,
   showSubmitFailure,
   useFinishQuiz,
 } from './quizSubmission';
@@ -89,7 +89,7 @@ export function useChoiceQuiz() {
         return;
       }
       await queryClient.refetchQueries({ queryKey: quizOptions(quiz.id).queryKey, exact: true });
-      markAnsweredListsStale(queryClient);
+      markAnsweredStale(queryClient, quiz);
       cancelDailyQuizReminder(quiz.id);
       finishQuiz(quiz.id);
     } finally {

@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Api } from '@/api/Api';
@@ -34,12 +34,17 @@ export function makeQuiz(type: string, count: number, extra: Partial<QuizRecord>
 export { deferred } from '@/testing/deferred';
 
 /**
- * Opens "/answer/q1" over a home route, with the quiz and the people in a fresh cache. The
- * results, the notice and the report are stand-ins that only show where the flow went.
+ * Opens "/answer/q1" over a home route (a placeholder unless `home` is given), with the quiz and
+ * the people in a fresh cache. The results, the notice and the report are stand-ins that only
+ * show where the flow went.
  */
 export function openAnswerScreen(
   quiz: QuizRecord,
-  { me = ANA, couple = PAIRED }: { me?: UserRecord; couple?: CoupleRecord } = {},
+  {
+    me = ANA,
+    couple = PAIRED,
+    home = () => <Text>home</Text>,
+  }: { me?: UserRecord; couple?: CoupleRecord; home?: () => ReactElement } = {},
 ) {
   const client: QueryClient = createQueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity } },
@@ -56,7 +61,7 @@ export function openAnswerScreen(
     {
       // A stack as in the app, so that the notice and the report open over the answer screen.
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <Text>home</Text>,
+      index: home,
       '(app)/answer/[quizId]': AnswerQuizScreen,
       '(app)/answer/quiz-warning': () => <Text testID="notice-route">notice</Text>,
       '(app)/results/[quizId]': () => <Text testID="results-route">results</Text>,

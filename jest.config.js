@@ -6,6 +6,7 @@ process.env.TZ = process.env.TZ || 'America/Los_Angeles';
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -52,3 +52,26 @@ for (const spec of [
 // the act() of the step that caused it, so a screen updated "later" reads as a stray update and a
 // check right after the step can miss it. A microtask keeps each notice inside the step's act().
 require('@tanstack/react-query').notifyManager.setScheduler((callback) => queueMicrotask(callback));
+
+// No suite may reach a backend. Every client made from axios starts with an adapter that answers
+// nothing; a request sent while it is still in place (no test stubbed the transport) fails before
+// the app's own interceptors run, and fails its test too, since the error alone would only turn
+// into a banner the test may not look at.
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios');
+  const { Axios, defaults } = axios.default ?? axios;
+  const noBackend = async () => {
+    throw new Error('Unstubbed request in a test');
+  };
+  defaults.adapter = noBackend;
+  const send = Axios.prototype.request;
+  Axios.prototype.request = function request(configOrUrl, config) {
+    if (this.defaults.adapter !== noBackend) return send.call(this, configOrUrl, config);
+    const options = typeof configOrUrl === 'string' ? { ...config, url: configOrUrl } : configOrUrl;
+    const what = `${String(options?.method ?? 'get').toUpperCase()} ${options?.url ?? ''}`;
+    globalThis.unstubbedRequests.push(what);
+    return Promise.reject(new Error(`Unstubbed request in a test: ${what}`));
+  };
+  return axios;
+});
+globalThis.unstubbedRequests = [];

@@ -22,8 +22,8 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ measurementSystem: 
 function renderWith(element: ReactElement, couple?: CoupleRecord, stats?: CoupleStatsRecord) {
   const client = createQueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   // Nothing may be fetched: the previews draw from the cache alone.
-  client.setQueryDefaults([QueryKey.couple], { queryFn: () => new Promise(() => {}) });
-  client.setQueryDefaults([QueryKey.coupleStats], { queryFn: () => new Promise(() => {}) });
+  client.setQueryDefaults([QueryKey.couple], { enabled: false });
+  client.setQueryDefaults([QueryKey.coupleStats], { enabled: false });
   if (couple) client.setQueryData([QueryKey.couple], couple);
   if (stats) client.setQueryData([QueryKey.coupleStats], stats);
   const wrap = (child: ReactElement) => <QueryClientProvider client={client}>{child}</QueryClientProvider>;

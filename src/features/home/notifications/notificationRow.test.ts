@@ -11,7 +11,7 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 const t = i18n.t.bind(i18n);
-const quiz = (isAnsweredByUser: boolean) => ({
+const quiz = (isAnsweredByUser: boolean | null | undefined) => ({
   id: 'quiz-1',
   type: 'who' as const,
   title: 'Romance',
@@ -67,6 +67,12 @@ describe('the row of each kind', () => {
       { type: 'QUIZ_ANSWERED', quiz: quiz(true), createdAt: secondsAgo(50 * 3600) },
       '',
       { subtitle: 'Your partner has answered. Tap to see results!', timeAgo: '2d' },
+    ],
+    [
+      'an answer to a quiz the list does not say the user answered',
+      { type: 'QUIZ_ANSWERED', quiz: quiz(undefined), createdAt: secondsAgo(3600) },
+      'Sam',
+      { subtitle: 'Sam has answered. Tap to answer!' },
     ],
     [
       'a memory comment with a photo',
@@ -161,6 +167,16 @@ describe('where a row leads', () => {
       'an answer to an unanswered quiz: the answer screen',
       { type: 'QUIZ_ANSWERED', quiz: quiz(false) },
       { pathname: '/(app)/answer/[quizId]', params: { quizId: 'quiz-1', tab: 'results' } },
+    ],
+    [
+      'an answer to a quiz without its answered flag: the answer screen',
+      { type: 'QUIZ_ANSWERED', quiz: quiz(undefined) },
+      { pathname: '/(app)/answer/[quizId]', params: { quizId: 'quiz-1', tab: 'results' } },
+    ],
+    [
+      'a comment on a quiz whose answered flag is null: the answer screen',
+      { type: 'QUIZ_NEW_COMMENT', quiz: quiz(null), quizComment: comment },
+      { pathname: '/(app)/answer/[quizId]', params: { quizId: 'quiz-1', tab: 'discuss' } },
     ],
     [
       'a memory comment: the memory',

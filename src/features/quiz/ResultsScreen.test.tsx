@@ -1,13 +1,13 @@
 import '@/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { Api } from '@/api/Api';
 import { createQueryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
-import type { QuizRecord } from '@/api/types';
+import type { CoupleRecord, QuizRecord } from '@/api/types';
 import { addNotificationResponseReceivedListener } from '@/platform/notifications';
 
 import { ResultsScreen } from './ResultsScreen';
@@ -30,9 +30,11 @@ beforeEach(() => {
   jest.spyOn(Api, 'getQuizComments').mockResolvedValue([]);
 });
 
-function open(url: string, { cached = true } = {}) {
+const COUPLE: CoupleRecord = { createdById: 'a', partnerId: 'b' };
+
+function open(url: string, { cached = true, couple = COUPLE } = {}) {
   const client = createQueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  client.setQueryData([QueryKey.couple], { createdById: 'a', partnerId: 'b' });
+  client.setQueryData([QueryKey.couple], couple);
   client.setQueryData([QueryKey.me], { id: 'a', name: 'Ana' });
   if (cached) client.setQueryData([QueryKey.quiz, 'q1'], QUIZ);
   const result = renderRouter(
@@ -147,6 +149,26 @@ describe('ResultsScreen', () => {
     act(() => client.setQueryData([QueryKey.quiz, 'q1'], quiz));
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it("draws each message with its author's avatar, none for someone outside the couple", async () => {
+    jest.spyOn(Api, 'getQuizComments').mockResolvedValue([
+      { id: 'm1', userId: 'a', quizId: 'q1', text: 'From the creator' },
+      { id: 'm2', userId: 'b', quizId: 'q1', text: 'From the partner' },
+      { id: 'm3', userId: 'x', quizId: 'q1', text: 'From a stranger' },
+    ]);
+    open('/results/q1?tab=discuss', {
+      couple: { ...COUPLE, createdBy: { id: 'a', name: 'Ana' }, partner: { id: 'b', name: 'Ben' } },
+    });
+    await act(async () => {});
+    layOutPager();
+    await waitFor(() => expect(screen.getByTestId('results-tab-discuss-bubble')).toHaveTextContent('3'));
+    fireEvent(screen.getByTestId('discussion-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
+    await screen.findByText('From a stranger');
+    const initials = screen.getAllByTestId('avatar-initial').map((node) => node.props.children);
+    expect(initials.sort()).toEqual(['A', 'B']);
   });
 
   it('stops listening for taps when it closes', async () => {

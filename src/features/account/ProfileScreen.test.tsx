@@ -66,18 +66,30 @@ it('a cancelled pick sends nothing', async () => {
   expect(upload).not.toHaveBeenCalled();
 });
 
-it('a picked photo is uploaded scaled, the user refetched and the widgets redrawn', async () => {
+it('a picked photo is uploaded scaled; the spinner and the widget reload wait for the new photo', async () => {
   picked('file:///photo.jpg');
   const upload = jest.spyOn(Api, 'updateProfilePicture').mockResolvedValue({});
+  const refetched = deferred<UserRecord>();
+  jest.mocked(Api.getMe).mockReturnValue(refetched.promise);
   const reload = jest.spyOn(WidgetKit, 'reloadWidgets');
   openProfile();
   await act(async () => fireEvent.press(screen.getByTestId('profile-photo')));
-  await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(Api.getMe).toHaveBeenCalled());
   expect(launchImageLibraryAsync).toHaveBeenCalledWith(
     expect.objectContaining({ mediaTypes: ['images'], quality: 0.5, selectionLimit: 1 }),
   );
   expect(upload).toHaveBeenCalledWith('c2NhbGVk');
-  expect(Api.getMe).toHaveBeenCalled();
+
+  // Until the user with the new photo is back, the old one is all the widgets could draw.
+  expect(screen.getByTestId('profile-photo-spinner')).toBeTruthy();
+  expect(reload).not.toHaveBeenCalled();
+
+  await act(async () => refetched.resolve({ ...ME, photoUrl: 'http://files/new.jpg' }));
+  await waitFor(() => expect(screen.queryByTestId('profile-photo-spinner')).toBeNull());
+  expect(reload).toHaveBeenCalledTimes(1);
+  expect([screen.getByTestId('avatar-photo').props.source].flat()[0]).toMatchObject({
+    uri: 'http://files/new.jpg',
+  });
 });
 
 it('a failed upload shows the message and stops the spinner of the photo row', async () => {

@@ -23,6 +23,13 @@ export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@z
 /** Must match `android.package` in app.json: the store link is built from it. */
 export const ANDROID_PACKAGE_ID = process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'app.zelvo';
 
+/**
+ * The Android build writes this key into its manifest (app.config.ts); without it the native map
+ * cannot start, so the map screens show a notice in its place.
+ */
+export const GOOGLE_MAPS_API_KEY: string | undefined =
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || undefined;
+
 /** Project id handed to the push service when asking for this device's push token. */
 export const EXPO_PUSH_PROJECT_ID: string | undefined = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined;
 

@@ -43,6 +43,8 @@ it.each(['neverHaveIEver', 'who', 'wouldYouRather', 'basic'])(
   async (type) => {
     const quiz = makeQuiz(type, 2, { showOnDate: '2027-01-01T00:00:00.000Z', isAnsweredByUser: false });
     const answered = { ...quiz, isAnsweredByUser: true };
+    // The card's first load stays out until the cache is seeded with today's unanswered quiz.
+    jest.spyOn(Api, 'getDailyQuizzes').mockReturnValue(new Promise(() => {}));
     const { client } = openAnswerScreen(quiz, { home: () => <DailyQuizSection /> });
     client.setQueryData([QueryKey.dailyQuizzes], { current: quiz });
     await wait();

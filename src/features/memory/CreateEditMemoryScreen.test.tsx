@@ -1,12 +1,13 @@
 import '@/i18n';
 
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { router, Stack } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Api } from '@/api/Api';
+import { useMemory } from '@/api/hooks';
 import { createQueryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
 import type { MemoryRecord } from '@/api/types';
@@ -43,7 +44,13 @@ const STORED: MemoryRecord = {
   ],
 };
 
-function openEditor(id?: string) {
+/** Stands for the memory page under the editor: it draws the cached record's title. */
+function MemoryPageProbe() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>{useMemory(id).data?.title}</Text>;
+}
+
+function openEditor(id?: string, { fromMemoryPage = false } = {}) {
   const client: QueryClient = createQueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity } },
   });
@@ -54,6 +61,7 @@ function openEditor(id?: string) {
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text testID="home">home</Text>,
+      '(app)/memory/[id]': MemoryPageProbe,
       '(app)/memory/create-edit/index': CreateEditMemoryScreen,
       '(app)/memory/create-edit/pick-cover': () => <Text testID="cover-route">cover</Text>,
     },
@@ -64,6 +72,7 @@ function openEditor(id?: string) {
       ),
     },
   );
+  if (fromMemoryPage && id) act(() => router.push({ pathname: '/memory/[id]', params: { id } }));
   act(() => router.push(id ? { pathname: '/memory/create-edit', params: { id } } : '/memory/create-edit'));
   return { client, result };
 }
@@ -92,13 +101,14 @@ describe('opening', () => {
   });
 
   it('keeps what the user typed when the record is refetched with other texts', async () => {
-    const { client } = openEditor('m1');
+    const { client } = openEditor('m1', { fromMemoryPage: true });
     await settle();
     fireEvent.changeText(screen.getByTestId('memory-editor-title'), 'Paris in the rain');
     act(() =>
       client.setQueryData([QueryKey.memory, 'm1'], { ...STORED, title: 'Changed elsewhere', comments: [] }),
     );
-    await settle();
+    // The memory page under the editor draws the refetched record: by then the editor has it too.
+    await screen.findByText('Changed elsewhere', { includeHiddenElements: true });
     expect(screen.getByTestId('memory-editor-title').props.value).toBe('Paris in the rain');
     expect(useCreateEditMemoryStore.getState().images).toHaveLength(2);
   });

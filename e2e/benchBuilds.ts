@@ -1,5 +1,6 @@
-// The builds the start-up benchmark measures: the Android export of a project, and a minimal Expo
-// Router app (one screen, nothing else) made in a temporary folder as the yardstick beside Zelvo.
+// The builds the start-up benchmark measures, made fresh on every run: Zelvo's web and Android
+// exports of the checkout as it stands, and a minimal Expo Router app (one screen, nothing else)
+// made in a temporary folder as the yardstick beside Zelvo.
 import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -7,14 +8,14 @@ import {
   readFileSync,
   readdirSync,
   realpathSync,
+  rmSync,
   statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
-import { ROOT } from './config';
+import { gzipSync } from 'node:zlib';
 
 export interface AndroidExport {
   /** The bundle file as the export's metadata names it, relative to the export folder. */
@@ -23,22 +24,56 @@ export interface AndroidExport {
   assetsBytes: number;
 }
 
-/** Every JavaScript file a web export loads, summed. */
-export function webBundleBytes(exportDir: string): number | null {
-  const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
-  try {
-    return readdirSync(jsDir).reduce((sum, file) => sum + statSync(path.join(jsDir, file)).size, 0);
-  } catch {
-    return null;
-  }
+export interface Size {
+  raw: number;
+  gzip: number;
 }
 
-function expoExport(projectRoot: string, platform: 'web' | 'android', outputDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: projectRoot,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
-  });
+/** The JavaScript folder of a web export, where every file the page may load lives. */
+export const webJsDir = (exportDir: string) => path.join(exportDir, '_expo', 'static', 'js', 'web');
+
+/** Raw and gzipped bytes of each JavaScript file of a web export, by the path the page asks for. */
+export function webJsSizes(exportDir: string): Map<string, Size> {
+  const dir = webJsDir(exportDir);
+  const sizes = new Map<string, Size>();
+  for (const file of readdirSync(dir)) {
+    const bytes = readFileSync(path.join(dir, file));
+    sizes.set(`/_expo/static/js/web/${file}`, { raw: bytes.length, gzip: gzipSync(bytes).length });
+  }
+  return sizes;
+}
+
+export function sumSizes(sizes: Iterable<Size>): Size {
+  let raw = 0;
+  let gzip = 0;
+  for (const size of sizes) {
+    raw += size.raw;
+    gzip += size.gzip;
+  }
+  return { raw, gzip };
+}
+
+/**
+ * `npx expo export` with `--clear` and a Metro cache folder of its own (Metro keeps it under the
+ * temporary folder), so no build is ever handed another checkout's or an older build's modules:
+ * settings such as the API address are inlined at build time.
+ */
+export function expoExport(
+  projectRoot: string,
+  platform: 'web' | 'android',
+  outputDir: string,
+  env: Record<string, string> = {},
+) {
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'zelvo-bench-metro-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+      cwd: projectRoot,
+      stdio: 'ignore',
+      env: { ...process.env, ...env, CI: '1', TMPDIR: cacheDir },
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
 
 /**
@@ -114,20 +149,19 @@ export interface EmptyAppBuild {
   /** Holds the app and its two exports; the caller removes it. */
   dir: string;
   webDir: string;
-  webBytes: number | null;
   android: AndroidExport;
 }
 
 /** Writes the empty app into a temporary folder, on Zelvo's installed packages, and exports it. */
-export function buildEmptyApp(): EmptyAppBuild {
+export function buildEmptyApp(zelvoRoot: string): EmptyAppBuild {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'zelvo-empty-app-'));
   for (const [file, text] of Object.entries(EMPTY_APP_FILES)) {
     mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     writeFileSync(path.join(dir, file), text);
   }
-  symlinkSync(realpathSync(path.join(ROOT, 'node_modules')), path.join(dir, 'node_modules'), 'dir');
+  symlinkSync(realpathSync(path.join(zelvoRoot, 'node_modules')), path.join(dir, 'node_modules'), 'dir');
   const webDir = path.join(dir, 'dist-web');
   expoExport(dir, 'web', webDir);
   const android = exportAndroid(dir, path.join(dir, 'dist-android'));
-  return { dir, webDir, webBytes: webBundleBytes(webDir), android };
+  return { dir, webDir, android };
 }

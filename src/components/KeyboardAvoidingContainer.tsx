@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface KeyboardAvoidingContainerProps {
   flex?: number;
@@ -8,9 +8,19 @@ export interface KeyboardAvoidingContainerProps {
 }
 
 /**
- * Deliberately sets no `behavior`: Android already resizes the window for the keyboard, and a
- * behaviour here would move the content a second time.
+ * Keeps its bottom edge above the keyboard. The app draws edge to edge on Android, where the
+ * system no longer resizes the window for the keyboard (`adjustResize` does nothing there), so
+ * the container pads its bottom by the part of it that the keyboard covers. Where the window
+ * is resized after all, nothing is covered and no padding is added. The browser's keyboard is
+ * the page's matter.
  */
 export function KeyboardAvoidingContainer({ flex, style, children }: KeyboardAvoidingContainerProps) {
-  return <KeyboardAvoidingView style={[{ flex }, style]}>{children}</KeyboardAvoidingView>;
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'android' ? 'padding' : undefined}
+      style={[{ flex }, style]}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
 }

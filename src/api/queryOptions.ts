@@ -9,6 +9,8 @@ import type { MemoriesGroupBy } from './types';
  * spread these, so a key is always fetched the same way whoever asks first. Keyed definitions
  * take the id as screens hold it (possibly empty) and stay idle while it is: `skipToken` keeps a
  * hook from fetching and makes an imperative fetch fail instead of requesting "/quiz/undefined".
+ * The one exception is the timeline's warm-up (`plainTimelineOptions`), which must write nothing
+ * beside its own key.
  */
 
 export const packsOptions = () => queryOptions({ queryKey: [QueryKey.packs], queryFn: () => Api.getPacks() });
@@ -62,6 +64,13 @@ export const timelineOptions = (queryClient: QueryClient) =>
       return timeline;
     },
   });
+
+/**
+ * The timeline fetched for later, stored under its key only: a warm-up must not write a memory or
+ * special-event entry that a page holding it has not asked for.
+ */
+export const plainTimelineOptions = () =>
+  queryOptions({ queryKey: [QueryKey.timeline], queryFn: () => Api.getTimeline() });
 
 export const memoryOptions = (id: string | null | undefined) =>
   queryOptions({

@@ -125,3 +125,36 @@ it('stops the pull spinner when all five refetches have failed, and keeps what i
   expect(screen.getByTestId('home-name-right')).toHaveTextContent('Sam');
   expect(screen.getByTestId('stats-days-together-value')).toHaveTextContent('412');
 });
+
+it('warms the timeline under its own key only, without filling the single memory and special-day entries', async () => {
+  const timeline = {
+    items: [{ memory: { id: 'm1', title: 'Lake' } }, { event: { id: 'e1', title: 'Anniversary' } }],
+  };
+  spyAll((name) => (name === 'getTimeline' ? Promise.resolve(timeline) : new Promise(() => {})));
+  const client = renderHome(true);
+  await settle();
+  expect(client.getQueryData([QueryKey.timeline])).toEqual(timeline);
+  expect(client.getQueryData([QueryKey.memory, 'm1'])).toBeUndefined();
+  expect(client.getQueryData([QueryKey.specialEvent, 'e1'])).toBeUndefined();
+});
+
+it('asks for the keys it waits for and today’s quiz first, and warms the other tabs once those have answered', async () => {
+  const answers = new Map<Spied, () => void>();
+  const spies = spyAll(
+    (name) => new Promise((resolve) => answers.set(name, () => resolve(name === 'getCouple' ? COUPLE : {}))),
+  );
+  renderHome(false);
+  await settle();
+  for (const name of ['getCouple', 'getPacks', 'getCoupleStats', 'getDailyQuizzes'] as const) {
+    expect(spies[name]).toHaveBeenCalledTimes(1);
+  }
+  expect(spies.getTimeline).not.toHaveBeenCalled();
+  expect(spies.getNotifications).not.toHaveBeenCalled();
+
+  await act(async () =>
+    ['getCouple', 'getPacks', 'getCoupleStats'].forEach((name) => answers.get(name as Spied)!()),
+  );
+  expect(await screen.findByTestId('home-name-left')).toHaveTextContent('Alex');
+  expect(spies.getTimeline).toHaveBeenCalledTimes(1);
+  expect(spies.getNotifications).toHaveBeenCalledTimes(1);
+});

@@ -1,6 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import {
   dailyQuizzesOptions,
   notificationsOptions,
   packsOptions,
-  timelineOptions,
+  plainTimelineOptions,
 } from '@/api/queryOptions';
 import { LoadingView } from '@/components/LoadingView';
 import { Navbar } from '@/components/Navbar';
@@ -56,12 +56,24 @@ export default function HomeScreen() {
   const packs = usePacks();
   const stats = useCoupleStats();
   const [refreshing, setRefreshing] = useState(false);
+  const ready = hasFirstResult(couple) && hasFirstResult(packs) && hasFirstResult(stats);
+  const prefetched = useRef(false);
 
   useEffect(() => {
-    // Warm the other tabs' data; failures are of no concern here.
-    void queryClient.prefetchQuery(timelineOptions(queryClient));
-    void queryClient.prefetchQuery(notificationsOptions());
+    // Today's quiz is drawn as soon as the screen is: asked for with the keys the screen waits for,
+    // not once the section mounts a round trip later.
+    void queryClient.prefetchQuery(dailyQuizzesOptions());
   }, [queryClient]);
+
+  useEffect(() => {
+    // Warm the other tabs' data; failures are of no concern here. Only once the screen's own keys
+    // have answered: a browser opens 6 connections to a host (Android 5), and on a slow network the
+    // warm-ups would hold them while the keys the screen waits for queue behind.
+    if (!ready || prefetched.current) return;
+    prefetched.current = true;
+    void queryClient.prefetchQuery(plainTimelineOptions());
+    void queryClient.prefetchQuery(notificationsOptions());
+  }, [queryClient, ready]);
 
   useFocusEffect(
     useCallback(() => {
@@ -75,7 +87,7 @@ export default function HomeScreen() {
     setRefreshing(false);
   };
 
-  if (!hasFirstResult(couple) || !hasFirstResult(packs) || !hasFirstResult(stats)) {
+  if (!ready) {
     return (
       <View style={{ flex: 1 }} testID="screen-home">
         <LoadingView />

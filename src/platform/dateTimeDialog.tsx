@@ -15,6 +15,7 @@ export function openDateTimeDialog(options: DateTimeDialogOptions): Promise<Date
     DateTimePickerAndroid.open({
       value: options.value,
       mode: options.mode,
+      display: options.display,
       maximumDate: options.maximumDate,
       minimumDate: options.minimumDate,
       onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),

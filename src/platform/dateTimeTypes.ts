@@ -1,8 +1,13 @@
 export type DateTimeMode = 'date' | 'time';
 
+/** The ways Android draws its date and time dialogs ("inline" is an iOS style). */
+export type DateTimeDisplay = 'default' | 'spinner' | 'calendar' | 'clock';
+
 export interface DateTimeDialogOptions {
   value: Date;
   mode: DateTimeMode;
+  /** How the phone's dialog is drawn; the browser always shows its own input. */
+  display?: DateTimeDisplay;
   /** Latest day or time that can be chosen. */
   maximumDate?: Date;
   minimumDate?: Date;
@@ -11,8 +16,8 @@ export interface DateTimeDialogOptions {
 export interface DateTimePickerControlProps {
   value: Date;
   mode: DateTimeMode;
-  /** How the picker is drawn on the phone; the browser always shows its own input. */
-  display?: 'default' | 'inline' | 'spinner';
+  /** How the phone's dialog is drawn; the browser always shows its own input. */
+  display?: DateTimeDisplay;
   accentColor?: string;
   maximumDate?: Date;
   minimumDate?: Date;

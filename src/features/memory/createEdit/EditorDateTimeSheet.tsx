@@ -7,12 +7,12 @@ import { DateTimePickerControl } from '@/platform/DateTimePickerControl';
 import { useCreateEditMemoryStore } from '../useCreateEditMemoryStore';
 
 const SHEETS = {
-  date: { display: 'inline', closeKey: 'datePickerModal.close' },
+  date: { display: 'calendar', closeKey: 'datePickerModal.close' },
   time: { display: 'spinner', closeKey: 'timePickerModal.close' },
 } as const;
 
 /**
- * The editor's date, or its time of day, in an inline picker sheet: both write the one date of
+ * The editor's date, or its time of day, in a picker sheet: both write the one date of
  * the editor. Nothing of the system opens them, the editor uses dialogs.
  */
 export function EditorDateTimeSheet({ mode }: { mode: keyof typeof SHEETS }) {

@@ -269,7 +269,12 @@ describe('saving', () => {
     const { result } = openEditor();
     await settle();
     fireEvent.changeText(screen.getByTestId('memory-editor-title'), 'Trip');
-    fireEvent.press(screen.getByTestId('memory-editor-save'));
+    // Two taps that land before the screen redraws with its spinner, and one after.
+    const save = screen.getByTestId('memory-editor-save');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
     fireEvent.press(screen.getByTestId('memory-editor-save'));
     await settle();
     expect(create).toHaveBeenCalledTimes(1);

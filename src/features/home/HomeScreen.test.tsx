@@ -1,8 +1,10 @@
 import '@/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { router, Tabs } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { RefreshControl, Text } from 'react-native';
 
 import { Api } from '@/api/Api';
 import { createQueryClient } from '@/api/queryClient';
@@ -10,15 +12,7 @@ import { QueryKey } from '@/api/queryKeys';
 
 import HomeScreen from './HomeScreen';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => ({ push: jest.fn(), replace: jest.fn() }),
-    router: { push: jest.fn() },
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
-jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0 }) }));
+import { deferred } from '@/testing/deferred';
 
 const COUPLE = {
   createdById: 'u1',
@@ -63,15 +57,25 @@ function renderHome(seed: boolean) {
     client.setQueryData([QueryKey.coupleStats], { daysTogether: 412 });
     client.setQueryData([QueryKey.me], { id: 'u1', name: 'Alex' });
   }
-  render(
-    <QueryClientProvider client={client}>
-      <HomeScreen />
-    </QueryClientProvider>,
+  // A real tab navigator: the home fetches on gaining focus, which a return from another tab gives.
+  renderRouter(
+    {
+      _layout: () => <Tabs screenOptions={{ headerShown: false }} />,
+      home: HomeScreen,
+      other: () => <Text>other tab</Text>,
+    },
+    {
+      initialUrl: '/home',
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    },
   );
   return client;
 }
 
 const settle = () => act(async () => {});
+const FOCUS_FETCHES = ['getCouple', 'getPacks', 'getCoupleStats', 'getConfig'] as const;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -93,35 +97,74 @@ it('waits for the couple, the catalogue and the statistics, and shows the screen
   expect(await screen.findByTestId('home-name-left')).toHaveTextContent('Alex');
 });
 
-it('fetches the four focus keys once each even when fresh, and warms the timeline and the activity list', async () => {
-  const spies = spyAll(() => new Promise(() => {}));
+it('fetches the four focus keys on each focus even when fresh, and warms the timeline and the activity list once', async () => {
+  // Answered, so that the next focus's fetches are new ones and not joined to these.
+  const spies = spyAll((name) => Promise.resolve(name === 'getCouple' ? COUPLE : {}));
   renderHome(true);
-  await settle();
-  for (const name of [
-    'getCouple',
-    'getPacks',
-    'getCoupleStats',
-    'getConfig',
-    'getTimeline',
-    'getNotifications',
-  ] as const) {
+  await screen.findByTestId('home-nav-bar');
+  for (const name of [...FOCUS_FETCHES, 'getTimeline', 'getNotifications'] as const) {
     expect(spies[name]).toHaveBeenCalledTimes(1);
   }
   expect(spies.getDailyQuizzes).toHaveBeenCalledTimes(1);
+
+  act(() => router.navigate('/other'));
+  expect(await screen.findByText('other tab')).toBeTruthy();
+  act(() => router.navigate('/home'));
+  await waitFor(() => expect(spies.getCouple).toHaveBeenCalledTimes(2));
+  for (const name of FOCUS_FETCHES) expect(spies[name]).toHaveBeenCalledTimes(2);
+  expect(spies.getTimeline).toHaveBeenCalledTimes(1);
+  expect(spies.getNotifications).toHaveBeenCalledTimes(1);
+});
+
+it('keeps the pull spinner until the five refetches have answered, then shows what they brought', async () => {
+  const replies = new Map<Spied, ReturnType<typeof deferred<unknown>>>();
+  let held = false;
+  const spies = spyAll((name) => {
+    if (!held) return Promise.resolve(name === 'getCouple' ? COUPLE : {});
+    const reply = deferred<unknown>();
+    replies.set(name, reply);
+    return reply.promise;
+  });
+  renderHome(true);
+  await screen.findByTestId('home-nav-bar');
+  await waitFor(() => expect(spies.getConfig).toHaveBeenCalled());
+  await settle();
+  Object.values(spies).forEach((spy) => spy.mockClear());
+  held = true;
+
+  const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+  await act(async () => void refresh().props.onRefresh());
+  for (const name of [...FOCUS_FETCHES, 'getDailyQuizzes'] as const) {
+    expect(spies[name]).toHaveBeenCalledTimes(1);
+  }
+  expect(refresh().props.refreshing).toBe(true);
+
+  await act(async () => replies.get('getCouple')?.resolve({ ...COUPLE, partner: { id: 'u2', name: 'Robin' } }));
+  expect(await screen.findByText('Robin')).toBeTruthy();
+  expect(refresh().props.refreshing).toBe(true);
+
+  await act(async () => {
+    replies.get('getPacks')?.resolve({ quizzes: [], waitingAnswer: [] });
+    replies.get('getCoupleStats')?.resolve({ daysTogether: 413 });
+    replies.get('getConfig')?.resolve({});
+    replies.get('getDailyQuizzes')?.resolve({});
+  });
+  await waitFor(() => expect(refresh().props.refreshing).toBe(false));
+  expect(screen.getByTestId('stats-days-together-value')).toHaveTextContent('413');
 });
 
 it('stops the pull spinner when all five refetches have failed, and keeps what it showed', async () => {
   const spies = spyAll(() => Promise.reject('No network'));
   renderHome(true);
-  await settle();
+  await screen.findByTestId('home-nav-bar');
   Object.values(spies).forEach((spy) => spy.mockClear());
 
   const refresh = () => screen.UNSAFE_getByType(RefreshControl);
-  await act(async () => refresh().props.onRefresh());
-  for (const name of ['getCouple', 'getPacks', 'getCoupleStats', 'getConfig', 'getDailyQuizzes'] as const) {
+  await act(async () => void refresh().props.onRefresh());
+  for (const name of [...FOCUS_FETCHES, 'getDailyQuizzes'] as const) {
     expect(spies[name]).toHaveBeenCalledTimes(1);
   }
-  expect(refresh().props.refreshing).toBe(false);
+  await waitFor(() => expect(refresh().props.refreshing).toBe(false));
   expect(screen.getByTestId('home-name-right')).toHaveTextContent('Sam');
   expect(screen.getByTestId('stats-days-together-value')).toHaveTextContent('412');
 });

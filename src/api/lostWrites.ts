@@ -20,12 +20,12 @@ export type LookForLanded<T> = (since: Date) => Promise<T | undefined>;
  * next one sends without looking.
  */
 export class RepeatableWrite<T> {
-  /** The first press: a record that the lost try stored was created after it. */
-  readonly since: Date;
+  /** The first press (the first `send`, unless given): a record the lost try stored is younger. */
+  private firstPress: Date | undefined;
   private last: WriteAttempt | null = null;
 
-  constructor(now: Date = new Date()) {
-    this.since = now;
+  constructor(firstPress?: Date) {
+    this.firstPress = firstPress;
   }
 
   /** The last try failed in a way that may have stored it. */
@@ -39,8 +39,9 @@ export class RepeatableWrite<T> {
    * sending without knowing could store the write twice.
    */
   async send(write: (attempt: WriteAttempt) => Promise<T>, look: LookForLanded<T>): Promise<T> {
+    this.firstPress ??= new Date();
     if (this.mayHaveLanded) {
-      const found = await look(new Date(this.since.getTime() - CLOCK_MARGIN_MS));
+      const found = await look(new Date(this.firstPress.getTime() - CLOCK_MARGIN_MS));
       if (found !== undefined) {
         this.last = null;
         return found;
@@ -58,6 +59,19 @@ function createdSince(createdAt: string | null | undefined, since: Date) {
 }
 
 const sameText = (a: string | null | undefined, b: string | null | undefined) => (a ?? '') === (b ?? '');
+
+const sameMoment = (stored: string | null | undefined, sent: Date | string) =>
+  stored != null && Date.parse(stored) === new Date(sent).getTime();
+
+/** What a new record of the timeline is recognised by: its author (when known), title and date. */
+interface TimelineEntryOfUser {
+  userId: string | undefined;
+  title: string | null;
+  date: Date | string;
+}
+
+const byUser = (author: string | null | undefined, userId: string | undefined) =>
+  userId === undefined || author === userId;
 
 interface CommentOfUser {
   userId: string;
@@ -91,29 +105,27 @@ export const landedIn = {
   },
 
   /** A new memory: the timeline, for a memory of this user with the same title and date. */
-  timelineMemory(fields: { userId: string; title: string | null; date: Date }): LookForLanded<MemoryRecord> {
+  timelineMemory(fields: TimelineEntryOfUser): LookForLanded<MemoryRecord> {
     return async (since) =>
       (await Api.getTimeline())?.items?.find(
         ({ memory }) =>
           memory != null &&
-          memory.createdBy?.id === fields.userId &&
+          byUser(memory.createdBy?.id, fields.userId) &&
           sameText(memory.title, fields.title) &&
-          memory.date != null &&
-          Date.parse(memory.date) === fields.date.getTime() &&
+          sameMoment(memory.date, fields.date) &&
           createdSince(memory.createdAt, since),
       )?.memory ?? undefined;
   },
 
   /** A new special day: the timeline's special events, likewise by author, title and date. */
-  timelineEvent(fields: { userId: string; title: string; date: Date }): LookForLanded<SpecialEventRecord> {
+  timelineEvent(fields: TimelineEntryOfUser): LookForLanded<SpecialEventRecord> {
     return async (since) =>
       (await Api.getTimeline())?.items?.find(
         ({ event }) =>
           event != null &&
-          event.userId === fields.userId &&
+          byUser(event.userId, fields.userId) &&
           sameText(event.title, fields.title) &&
-          event.date != null &&
-          Date.parse(event.date) === fields.date.getTime() &&
+          sameMoment(event.date, fields.date) &&
           createdSince(event.createdAt, since),
       )?.event ?? undefined;
   },
@@ -126,3 +138,24 @@ export const landedIn = {
     };
   },
 };
+
+/**
+ * Failed writes whose words went back to the user (Cancel, an error banner), by their content.
+ * Sending the same content again continues that write, so it looks before it sends; other content
+ * is a new write.
+ */
+export class UnsettledWrites<T> {
+  private readonly byContent = new Map<string, RepeatableWrite<T>>();
+
+  /** The write to continue for this content, else a new one. */
+  take(content: string, firstPress?: Date): RepeatableWrite<T> {
+    const write = this.byContent.get(content) ?? new RepeatableWrite<T>(firstPress);
+    this.byContent.delete(content);
+    return write;
+  }
+
+  /** Keeps a failed write for its content while it may have been stored. */
+  keep(content: string, write: RepeatableWrite<T>) {
+    if (write.mayHaveLanded) this.byContent.set(content, write);
+  }
+}

@@ -99,7 +99,7 @@ describe('sending a comment', () => {
     getMemory.mockResolvedValue({ ...MEMORY, comments: [...MEMORY.comments!, stored] });
 
     await typeAndSend('See you there');
-    expect(create).toHaveBeenCalledWith('m1', 'See you there');
+    expect(create).toHaveBeenCalledWith('m1', 'See you there', expect.any(Object));
     expect(screen.getByText('See you there')).toBeTruthy();
     expect(screen.getByTestId('comment-field').props.value).toBe('');
 
@@ -121,7 +121,7 @@ describe('sending a comment', () => {
     expect(screen.getByTestId('comment-field').props.value).toBe('Kept words');
   });
 
-  it('keeps a new text typed while a refused send was on its way', async () => {
+  it('puts the refused words back beside a new text typed while the send was on its way', async () => {
     const sent = deferred<unknown>();
     jest.spyOn(Api, 'createMemoryComment').mockReturnValue(sent.promise);
     await openMemory();
@@ -129,7 +129,43 @@ describe('sending a comment', () => {
     await typeAndSend('First try');
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Something else');
     await act(async () => sent.reject('Server says no'));
-    expect(screen.getByTestId('comment-field').props.value).toBe('Something else');
+    expect(screen.getByTestId('comment-field').props.value).toBe('First try\nSomething else');
+  });
+
+  it.each([
+    ['stored: the words sent again are not stored twice', true, 1],
+    ['not stored: the words are sent again', false, 2],
+  ])('a send whose reply was lost and that was %s', async (_case, wasStored, sends) => {
+    const create = jest
+      .spyOn(Api, 'createMemoryComment')
+      .mockImplementationOnce(async (_id, _text, attempt) => {
+        if (attempt) attempt.mayHaveLanded = true;
+        throw 'Network Error';
+      })
+      .mockResolvedValue({});
+    const { getMemory } = await openMemory();
+    const stored = {
+      id: 'c3',
+      userId: 'ana',
+      user: ANA,
+      text: 'Lost reply',
+      memoryId: 'm1',
+      createdAt: new Date().toISOString(),
+    };
+    getMemory.mockResolvedValue({
+      ...MEMORY,
+      comments: [...MEMORY.comments!, ...(wasStored ? [stored] : [])],
+    });
+
+    await typeAndSend('Lost reply');
+    expect(screen.getByTestId('comment-field').props.value).toBe('Lost reply');
+    // The look before the second send finds what the server holds; the refetch after it, the stored comment.
+    getMemory.mockResolvedValue({ ...MEMORY, comments: [...MEMORY.comments!, stored] });
+    if (!wasStored) getMemory.mockResolvedValueOnce(MEMORY);
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send-button')));
+    await waitFor(() => expect(screen.getAllByText('Lost reply')).toHaveLength(1));
+    expect(create).toHaveBeenCalledTimes(sends);
+    expect(screen.getByTestId('comment-field').props.value).toBe('');
   });
 
   it.each([

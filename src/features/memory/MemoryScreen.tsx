@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api/Api';
 import { useCouple, useMe, useMemory } from '@/api/hooks';
+import { UnsettledWrites, landedIn } from '@/api/lostWrites';
 import { QueryKey } from '@/api/queryKeys';
 import type { CoupleRecord, MemoryCommentRecord, MemoryRecord } from '@/api/types';
 import {
@@ -24,6 +25,7 @@ import {
   useColor,
   type CommentInputHandle,
 } from '@/components';
+import { withUnsentText } from '@/helpers/unsentText';
 import { confirm } from '@/platform/alert';
 import { ContextMenu } from '@/platform/ContextMenu';
 import { openMapLink } from '@/platform/openMapLink';
@@ -125,6 +127,8 @@ export default function MemoryScreen() {
   const [commentText, setCommentText] = useState('');
   // Read when a send fails, after the closure's text may have changed.
   const fieldText = useRef('');
+  // Comments that failed and went back into the field; the same words sent again look first.
+  const [unsettled] = useState(() => new UnsettledWrites<unknown>());
   const [isRefreshing, setRefreshing] = useState(false);
   const commentInput = useRef<CommentInputHandle>(null);
   const scrollView = useRef<ScrollView>(null);
@@ -159,18 +163,24 @@ export default function MemoryScreen() {
       memoryId: id,
       createdAt: new Date().toISOString(),
     };
+    const knownIds = new Set(comments.map((comment) => comment.id));
+    const write = unsettled.take(text);
     setComments((shown) => [...shown, optimistic]);
     scrollToEndSoon(SCROLL_AFTER_SEND_MS);
     commentInput.current?.setText('');
     try {
-      await Api.createMemoryComment(id, text);
+      await write.send(
+        (attempt) => Api.createMemoryComment(id, text, attempt),
+        landedIn.memoryThread(id, { userId: me.id, text, knownIds }),
+      );
       await memoryQuery.refetch();
       void queryClient.invalidateQueries({ queryKey: [QueryKey.timeline] });
     } catch {
       setComments((shown) => shown.filter((comment) => comment.id !== optimistic.id));
       showErrorBanner(t('thereWasAnError'));
-      // The refused words go back into the field to be sent again, unless a new text is being typed.
-      if (fieldText.current === '') commentInput.current?.setText(text);
+      // The words go back into the field to be sent again, beside anything typed since.
+      unsettled.keep(text, write);
+      commentInput.current?.setText(withUnsentText(text, fieldText.current));
     }
   };
 

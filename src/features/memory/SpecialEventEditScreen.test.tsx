@@ -103,7 +103,10 @@ describe('SpecialEventEditScreen', () => {
     fireEvent.press(screen.getByTestId('special-event-save'));
     fireEvent.press(screen.getByTestId('special-event-save'));
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create).toHaveBeenCalledWith({ emoji: '🎂', title: '', date: chosen, color: null });
+    expect(create).toHaveBeenCalledWith(
+      { emoji: '🎂', title: '', date: chosen, color: null },
+      expect.any(Object),
+    );
 
     await act(async () => finish());
     await flush();

@@ -11,7 +11,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Api } from '@/api/Api';
 import { useSpecialEvent } from '@/api/hooks';
-import type { SpecialEventRecord } from '@/api/types';
+import { landedIn } from '@/api/lostWrites';
+import { QueryKey } from '@/api/queryKeys';
+import type { SpecialEventRecord, UserRecord } from '@/api/types';
 import { AnimatedButton } from '@/components/AnimatedButton';
 import { AppText } from '@/components/AppText';
 import { AppTextInput } from '@/components/AppTextInput';
@@ -27,6 +29,7 @@ import { SpecialEventCard } from './components/SpecialEventCard';
 import {
   SPECIAL_EVENT_COLORS,
   createDefaults,
+  createEventSession,
   deleteSpecialEvent,
   formFromRecord,
   previewEvent,
@@ -113,6 +116,7 @@ function SpecialEventEditor({ id, record }: { id?: string; record?: SpecialEvent
   const [isSaving, setSaving] = useState(false);
   const [isDeleting, setDeleting] = useState(false);
   const busy = useRef(false);
+  const [createSession] = useState(createEventSession);
 
   // The store is shared with the emoji choice: written after render, before the first paint.
   useLayoutEffect(() => {
@@ -130,6 +134,9 @@ function SpecialEventEditor({ id, record }: { id?: string; record?: SpecialEvent
     goBackIfFocused: () => {
       if (navigation.isFocused() && router.canGoBack()) router.back();
     },
+    // The signed-in shell holds the user; read at the look, so the editor itself fetches nothing more.
+    lookForEvent: (fields) =>
+      landedIn.timelineEvent({ ...fields, userId: queryClient.getQueryData<UserRecord>([QueryKey.me])?.id }),
   };
 
   const onSavePressed = async () => {
@@ -137,7 +144,12 @@ function SpecialEventEditor({ id, record }: { id?: string; record?: SpecialEvent
     busy.current = true;
     setSaving(true);
     try {
-      await saveSpecialEvent(deps, id, { emoji, title: form.title, date: form.date, color: form.color });
+      await saveSpecialEvent(
+        deps,
+        id,
+        { emoji, title: form.title, date: form.date, color: form.color },
+        createSession,
+      );
     } finally {
       busy.current = false;
       setSaving(false);

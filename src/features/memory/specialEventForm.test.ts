@@ -1,9 +1,12 @@
+import type { WriteAttempt } from '@/api/client';
 import { QueryKey } from '@/api/queryKeys';
+import type { SpecialEventRecord } from '@/api/types';
 
 import {
   DEFAULT_EMOJIS,
   SPECIAL_EVENT_COLORS,
   createDefaults,
+  createEventSession,
   deleteSpecialEvent,
   formFromRecord,
   previewEvent,
@@ -71,7 +74,7 @@ describe('form and preview', () => {
   });
 });
 
-function setup(overrides: Partial<SpecialEventActionDeps['api']> = {}) {
+function setup(overrides: Partial<SpecialEventActionDeps['api']> = {}, stored: SpecialEventRecord[] = []) {
   const calls: string[] = [];
   const deps = {
     api: {
@@ -92,6 +95,12 @@ function setup(overrides: Partial<SpecialEventActionDeps['api']> = {}) {
     showSuccessBanner: jest.fn((message: string) => void calls.push(`success ${message}`)),
     showErrorBanner: jest.fn((message: string) => void calls.push(`error ${message}`)),
     goBackIfFocused: jest.fn(() => void calls.push('back')),
+    lookForEvent: jest.fn(
+      (wanted: { title: string; date: Date | string }) => async () => (
+        calls.push(`look ${wanted.title}`),
+        stored.find((event) => event.title === wanted.title)
+      ),
+    ),
   };
   return { deps: deps as unknown as SpecialEventActionDeps & typeof deps, calls };
 }
@@ -100,7 +109,7 @@ describe('save', () => {
   it('creates, then goes back once the timeline has refetched', async () => {
     const { deps, calls } = setup();
     await expect(saveSpecialEvent(deps, undefined, FIELDS)).resolves.toBe(true);
-    expect(deps.api.createSpecialEvent).toHaveBeenCalledWith(FIELDS);
+    expect(deps.api.createSpecialEvent).toHaveBeenCalledWith(FIELDS, expect.any(Object));
     expect(calls).toEqual([
       'create',
       'success specialEvent.createConfirmation',
@@ -133,6 +142,51 @@ describe('save', () => {
     const { deps, calls } = setup({ updateSpecialEvent: jest.fn(() => Promise.reject(rejection)) });
     await expect(saveSpecialEvent(deps, 'e1', FIELDS)).resolves.toBe(false);
     expect(calls).toEqual([banner]);
+  });
+});
+
+describe('save after a lost reply', () => {
+  /** The first Save fails: with no reply (it may have been stored) or refused by the server. */
+  const failFirst = (mayHaveLanded: boolean) =>
+    jest
+      .fn(async (_fields: unknown, _attempt?: WriteAttempt) => void 0)
+      .mockImplementationOnce(async (_fields, attempt) => {
+        if (attempt) attempt.mayHaveLanded = mayHaveLanded;
+        throw mayHaveLanded ? 'Network Error' : 'Title too long';
+      });
+  const STORED: SpecialEventRecord = {
+    id: 'e-lost',
+    emoji: '🎂',
+    title: 'Ours',
+    date: NOW.toISOString(),
+    color: null,
+  };
+  const OURS = { ...FIELDS, title: 'Ours' };
+
+  it.each([
+    ['landed: nothing is sent again', true, [STORED], OURS, ['look Ours']],
+    [
+      'landed, then edited: the stored one is updated',
+      true,
+      [STORED],
+      { ...OURS, color: '#FF7981' },
+      ['look Ours', 'update'],
+    ],
+    ['did not land: it is created', true, [], OURS, ['look Ours', 'create']],
+    ['was refused: it is created without looking', false, [STORED], OURS, ['create']],
+  ])('a second Save after a first that %s', async (_case, mayHaveLanded, stored, second, requests) => {
+    const create = failFirst(mayHaveLanded);
+    const { deps, calls } = setup({ createSpecialEvent: create }, stored);
+    const session = createEventSession();
+    await expect(saveSpecialEvent(deps, undefined, OURS, session)).resolves.toBe(false);
+    calls.length = 0;
+    jest.mocked(deps.api.updateSpecialEvent).mockImplementation(async () => void calls.push('update'));
+    create.mockImplementation(async () => void calls.push('create'));
+    await expect(saveSpecialEvent(deps, undefined, second, session)).resolves.toBe(true);
+    expect(calls.filter((call) => /^(look|create|update)/.test(call))).toEqual(requests);
+    if (requests.includes('update'))
+      expect(deps.api.updateSpecialEvent).toHaveBeenCalledWith('e-lost', second);
+    expect(calls).toContain('back');
   });
 });
 

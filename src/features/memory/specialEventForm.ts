@@ -1,6 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { SpecialEventFields } from '@/api/Api';
+import type { WriteAttempt } from '@/api/client';
+import { type LookForLanded, RepeatableWrite } from '@/api/lostWrites';
 import { QueryKey } from '@/api/queryKeys';
 import type { SpecialEventRecord } from '@/api/types';
 
@@ -77,7 +79,7 @@ export function previewEvent(
 
 export interface SpecialEventActionDeps {
   api: {
-    createSpecialEvent(fields: SpecialEventFields): Promise<unknown>;
+    createSpecialEvent(fields: SpecialEventFields, attempt?: WriteAttempt): Promise<unknown>;
     updateSpecialEvent(id: string, fields: SpecialEventFields): Promise<unknown>;
     deleteSpecialEvent(id: string): Promise<unknown>;
   };
@@ -87,6 +89,44 @@ export interface SpecialEventActionDeps {
   showErrorBanner(message: string): void;
   /** Leaves the editor, unless the user already has. */
   goBackIfFocused(): void;
+  /** Where a create whose reply was lost would have left the special day. */
+  lookForEvent(fields: { title: string; date: Date | string }): LookForLanded<SpecialEventRecord>;
+}
+
+/**
+ * The creates one opening of the editor has tried. A Save after a lost reply looks for the special
+ * day the last try may have stored, by the fields that try sent, and goes on with it.
+ */
+export interface EventCreateSession {
+  write: RepeatableWrite<SpecialEventRecord | null>;
+  sent?: SpecialEventFields;
+}
+
+export const createEventSession = (): EventCreateSession => ({ write: new RepeatableWrite() });
+
+const sameFields = (record: SpecialEventRecord, fields: SpecialEventFields) =>
+  (record.emoji ?? '') === fields.emoji &&
+  (record.title ?? '') === fields.title &&
+  record.date != null &&
+  Date.parse(record.date) === new Date(fields.date).getTime() &&
+  (record.color ?? null) === fields.color;
+
+/** Creates the special day once: a lost try that landed is taken up, and brought up to the form. */
+async function createOnce(
+  deps: SpecialEventActionDeps,
+  fields: SpecialEventFields,
+  session: EventCreateSession,
+) {
+  const previous = session.sent ?? fields;
+  const landed = await session.write.send(
+    (attempt) => {
+      session.sent = fields;
+      return deps.api.createSpecialEvent(fields, attempt).then(() => null);
+    },
+    deps.lookForEvent({ title: previous.title, date: previous.date }),
+  );
+  // Edited after the failure: the stored copy is the one to change, not a second one to make.
+  if (landed && !sameFields(landed, fields)) await deps.api.updateSpecialEvent(landed.id, fields);
 }
 
 function errorText(error: unknown, t: (key: string) => string) {
@@ -101,6 +141,7 @@ export async function saveSpecialEvent(
   deps: SpecialEventActionDeps,
   id: string | undefined,
   fields: SpecialEventFields,
+  session: EventCreateSession = createEventSession(),
 ): Promise<boolean> {
   const { api, queryClient, t } = deps;
   try {
@@ -109,7 +150,7 @@ export async function saveSpecialEvent(
       void queryClient.invalidateQueries({ queryKey: [QueryKey.specialEvent, id] });
       deps.showSuccessBanner(t('specialEvent.editConfirmation'));
     } else {
-      await api.createSpecialEvent(fields);
+      await createOnce(deps, fields, session);
       deps.showSuccessBanner(t('specialEvent.createConfirmation'));
     }
   } catch (error) {

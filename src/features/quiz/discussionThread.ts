@@ -1,5 +1,5 @@
 import type { WriteAttempt } from '@/api/client';
-import { type LookForLanded, RepeatableWrite } from '@/api/lostWrites';
+import { type LookForLanded, type RepeatableWrite, UnsettledWrites } from '@/api/lostWrites';
 import type { QuizCommentRecord } from '@/api/types';
 import { withUnsentText } from '@/helpers/unsentText';
 
@@ -157,11 +157,8 @@ export class DiscussionController {
    * arrive after it; it must not bring the message back (a second delete would only be refused).
    */
   private readonly deletedCommentIds = new Set<string>();
-  /**
-   * Sends given up with Cancel that may have reached the server, by text: the words went back into
-   * the field, and sending them again must first look whether the lost one landed.
-   */
-  private readonly unsettled = new Map<string, RepeatableWrite<{ id: string }>>();
+  /** Sends given up with Cancel: their words went back into the field, to be sent again. */
+  private readonly unsettled = new UnsettledWrites<{ id: string }>();
 
   constructor(
     private readonly deps: DiscussionDeps,
@@ -211,8 +208,7 @@ export class DiscussionController {
     const { quizId, userId } = context;
     const toSend = text ?? context.fieldText.trim();
     if (!quizId || !userId || !toSend) return;
-    const write = retried ?? this.unsettled.get(toSend) ?? new RepeatableWrite(this.deps.now());
-    this.unsettled.delete(toSend);
+    const write = retried ?? this.unsettled.take(toSend, this.deps.now());
     // Read before the new entry goes in: the user's earlier words with the same text are not this send.
     const knownIds = new Set(this.state.list.flatMap((entry) => (entry.commentId ? [entry.commentId] : [])));
     const message: DiscussionMessage = {
@@ -260,7 +256,7 @@ export class DiscussionController {
 
   /** Cancel on a failed send: the words go back into the field, beside anything typed since. */
   private giveBack(text: string, write: RepeatableWrite<{ id: string }>) {
-    if (write.mayHaveLanded) this.unsettled.set(text, write);
+    this.unsettled.keep(text, write);
     this.view.setFieldText(withUnsentText(text, this.view.fieldText()));
   }
 

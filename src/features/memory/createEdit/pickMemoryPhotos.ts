@@ -1,5 +1,7 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { requestMediaLocationPermission } from '@/platform/mediaLocationPermission';
+
 import type { MemoryAsset } from '../useCreateEditMemoryStore';
 
 import { readAssetExif } from './assetExif';
@@ -9,6 +11,8 @@ import { readAssetExif } from './assetExif';
  * cancels. The browser's file input knows no limit, so the extra files are dropped here.
  */
 export async function pickMemoryPhotos(limit: number): Promise<MemoryAsset[] | null> {
+  // Without it the photos come without their place; with or without it they are picked.
+  await requestMediaLocationPermission();
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,

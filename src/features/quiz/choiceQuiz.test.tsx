@@ -101,11 +101,17 @@ describe('the choice flow', () => {
     jest.spyOn(Api, 'getPacks').mockReturnValue(new Promise(() => {}));
     jest.spyOn(Api, 'getAnsweredQuizzes').mockReturnValue(new Promise(() => {}));
     jest.spyOn(Api, 'submitQuiz').mockResolvedValue(makeQuiz('neverHaveIEver', 3));
+    const refetched = deferred<QuizRecord>();
+    jest.mocked(Api.getQuiz).mockReturnValueOnce(refetched.promise);
     const quizReads = jest.mocked(Api.getQuiz).mock.calls.length;
 
     for (const action of [0, 0, 0] as const) await perform(action);
 
+    // The answers are stored, the quiz holding them is not back yet: the results wait for it.
     expect(jest.mocked(Api.getQuiz).mock.calls.length).toBe(quizReads + 1);
+    expect(result.getPathname()).toBe('/answer/q1');
+    await act(async () => refetched.resolve({ ...makeQuiz('neverHaveIEver', 3), isAnsweredByUser: true }));
+    expect(await screen.findByText('results of the answered quiz')).toBeTruthy();
     expect(client.getQueryState([QueryKey.packs])?.isInvalidated).toBe(true);
     expect(client.getQueryState([QueryKey.answeredQuizzes])?.isInvalidated).toBe(true);
     expect(client.getQueryState([QueryKey.dailyQuizzes])?.isInvalidated).toBe(false);

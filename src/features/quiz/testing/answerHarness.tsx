@@ -1,10 +1,11 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { router, Stack } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Api } from '@/api/Api';
+import { useQuiz } from '@/api/hooks';
 import { createQueryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
 import type { CoupleRecord, QuizRecord, UserRecord } from '@/api/types';
@@ -32,6 +33,15 @@ export function makeQuiz(type: string, count: number, extra: Partial<QuizRecord>
 }
 
 export { deferred } from '@/testing/deferred';
+
+/** Tells whether the results opened on the quiz with the user's answers, as the real screen reads it. */
+function ResultsStandIn() {
+  const { quizId } = useLocalSearchParams<{ quizId: string }>();
+  const { data } = useQuiz(quizId);
+  return (
+    <Text testID="results-route">{data?.isAnsweredByUser ? 'results of the answered quiz' : 'results'}</Text>
+  );
+}
 
 /**
  * Opens "/answer/q1" over a home route (a placeholder unless `home` is given), with the quiz and
@@ -64,7 +74,7 @@ export function openAnswerScreen(
       index: home,
       '(app)/answer/[quizId]': AnswerQuizScreen,
       '(app)/answer/quiz-warning': () => <Text testID="notice-route">notice</Text>,
-      '(app)/results/[quizId]': () => <Text testID="results-route">results</Text>,
+      '(app)/results/[quizId]': ResultsStandIn,
       '(app)/send-question-feedback': () => <Text testID="report-route">report</Text>,
       '(app)/zoom-image': () => <Text testID="zoom-route">zoom</Text>,
     },

@@ -4,9 +4,14 @@ import { create } from 'zustand';
 interface GlobalState {
   unreadNotificationsCount: number;
   setUnreadNotificationsCount: (count: number) => void;
+  /** While the activity tab is on view, every list that arrives counts as seen. */
+  isActivityTabFocused: boolean;
+  setActivityTabFocused: (focused: boolean) => void;
 }
 
 export const useGlobalStore = create<GlobalState>()((set) => ({
   unreadNotificationsCount: 0,
   setUnreadNotificationsCount: (count) => set({ unreadNotificationsCount: count }),
+  isActivityTabFocused: false,
+  setActivityTabFocused: (focused) => set({ isActivityTabFocused: focused }),
 }));

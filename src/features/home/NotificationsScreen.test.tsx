@@ -2,15 +2,16 @@ import '@/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Text } from 'react-native';
 
 import { Api } from '@/api/Api';
-import { createQueryClient } from '@/api/queryClient';
+import { queryClient as appQueryClient, createQueryClient } from '@/api/queryClient';
 import { REALTIME_EVENT_NAME, realtimeSocket } from '@/api/realtime';
 import type { NotificationRecord } from '@/api/types';
+import { SignedInDuties } from '@/features/shell/AppLayout';
 import { PushNotifications } from '@/native/PushNotifications';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useRatingStore } from '@/stores/useRatingStore';
@@ -18,6 +19,10 @@ import { useRatingStore } from '@/stores/useRatingStore';
 import NotificationsScreen from './NotificationsScreen';
 import { ActivateNotificationsBanner } from './notifications/ActivateNotificationsBanner';
 
+jest.mock('@/platform/notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 jest.mock('@/platform/LottieAnimation', () => ({ LottieAnimation: () => null }));
 jest.mock('@/native/PushNotifications', () => ({
   PushNotifications: {
@@ -114,18 +119,11 @@ describe('the activity tab', () => {
     expect(screen.getAllByTestId('notification-separator')).toHaveLength(1);
   });
 
-  it('refetches on any realtime event and removes only its own listener when it goes', async () => {
+  it('adds no realtime listener of its own: the shell has the one that refreshes the list', async () => {
     const other = jest.fn();
     realtimeSocket.on(REALTIME_EVENT_NAME, other);
     const { unmount } = await openTab();
-    const ownListeners = () =>
-      realtimeSocket.listeners(REALTIME_EVENT_NAME).filter((entry) => entry !== other);
-    expect(ownListeners()).toHaveLength(1);
-
-    const reads = jest.mocked(Api.getNotifications).mock.calls.length;
-    await act(async () => ownListeners()[0]('COUPLE_UPDATED', 'x'));
-    expect(jest.mocked(Api.getNotifications).mock.calls.length).toBe(reads + 1);
-
+    expect(realtimeSocket.listeners(REALTIME_EVENT_NAME)).toEqual([other]);
     unmount();
     expect(realtimeSocket.listeners(REALTIME_EVENT_NAME)).toEqual([other]);
     realtimeSocket.off(REALTIME_EVENT_NAME, other);
@@ -168,6 +166,99 @@ describe('the activity tab', () => {
       );
     },
   );
+});
+
+describe('the activity tab inside the signed-in shell', () => {
+  const UNREAD: NotificationRecord = { ...ENTRY, id: 'n2', isRead: false };
+  const listReads = () => jest.mocked(Api.getNotifications).mock.calls.length;
+  const markReads = () => jest.mocked(Api.readNotifications).mock.calls.length;
+
+  beforeEach(() => {
+    // The shell's realtime handler marks keys stale on the app's own cache.
+    appQueryClient.clear();
+    useGlobalStore.setState({ unreadNotificationsCount: 0, isActivityTabFocused: false });
+    jest.spyOn(Api, 'getNotifications').mockResolvedValue([{ ...ENTRY, isRead: true }]);
+    // The shell's handler logs each event it receives.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => appQueryClient.clear());
+
+  async function openInShell() {
+    const result = renderRouter(
+      {
+        _layout: () => (
+          <>
+            <SignedInDuties token="token-1" />
+            <Stack screenOptions={{ headerShown: false }} />
+          </>
+        ),
+        index: NotificationsScreen,
+        other: () => <Text>other</Text>,
+      },
+      {
+        initialUrl: '/',
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
+        ),
+      },
+    );
+    await screen.findByTestId('notification-row');
+    await act(async () => {});
+    return result;
+  }
+
+  /** An event as the socket hands it to every listener, and the refetches it starts, settled. */
+  async function realtimeEvent(type: string, id: string) {
+    act(() => {
+      for (const listener of realtimeSocket.listeners(REALTIME_EVENT_NAME)) listener(type, id);
+    });
+    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+  }
+
+  it('fetches the list once on opening and once on each return', async () => {
+    await openInShell();
+    expect(listReads()).toBe(1);
+    expect(markReads()).toBe(1);
+
+    act(() => router.push('/other'));
+    await act(async () => router.back());
+    await act(async () => {});
+    expect(listReads()).toBe(2);
+    expect(markReads()).toBe(2);
+  });
+
+  it.each(['QUIZ_NEW_COMMENT', 'COUPLE_UPDATED'])('fetches the list once for a realtime %s', async (type) => {
+    await openInShell();
+    const before = listReads();
+    await realtimeEvent(type, 'quiz-1');
+    expect(listReads()).toBe(before + 1);
+  });
+
+  it("keeps the badge at 0 for the partner's activity that arrives while it is on view, and marks it read", async () => {
+    await openInShell();
+    const marks = markReads();
+    jest.spyOn(Api, 'getNotifications').mockResolvedValue([UNREAD, { ...ENTRY, isRead: true }]);
+
+    await realtimeEvent('QUIZ_ANSWERED', 'quiz-1');
+    await waitFor(() => expect(screen.getAllByTestId('notification-row')).toHaveLength(2));
+    expect(useGlobalStore.getState().unreadNotificationsCount).toBe(0);
+    expect(markReads()).toBe(marks + 1);
+
+    // Leaving the tab does not bring the count back for what was seen there.
+    act(() => router.push('/other'));
+    expect(useGlobalStore.getState().unreadNotificationsCount).toBe(0);
+  });
+
+  it('counts what arrives once the user has left the tab', async () => {
+    await openInShell();
+    act(() => router.push('/other'));
+    const marks = markReads();
+    jest.spyOn(Api, 'getNotifications').mockResolvedValue([UNREAD, { ...ENTRY, isRead: true }]);
+
+    await realtimeEvent('QUIZ_ANSWERED', 'quiz-1');
+    await waitFor(() => expect(useGlobalStore.getState().unreadNotificationsCount).toBe(1));
+    expect(markReads()).toBe(marks);
+  });
 });
 
 describe('the push-permission banner', () => {

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Api } from '@/api/Api';
 import { useCouple, useMe, useNotifications } from '@/api/hooks';
 import { QueryKey } from '@/api/queryKeys';
-import { useRealtimeListener } from '@/api/realtime';
+import { notificationsOptions } from '@/api/queryOptions';
 import type { NotificationRecord } from '@/api/types';
 import { AppText, hexToRGB, LoadingView, Navbar, useColor } from '@/components';
 import { useRatingPrompt } from '@/features/account/useRatingPrompt';
@@ -110,30 +110,70 @@ function usePushRegistration() {
   }, []);
 }
 
-/** The partner's activity; every visit marks it read and clears the badge. */
+/**
+ * Every visit marks the list read and clears the badge. While the tab stays on view, a list that
+ * arrives with unread entries (the partner's activity, refetched after a realtime event) is seen
+ * as well: the shell keeps the badge at 0 and the entries are marked read as on the visit. The
+ * mark waits for a fetch of the list that is under way, so that one request covers what it
+ * brings; the list is not fetched again after it.
+ */
+function useMarkReadWhileFocused() {
+  const queryClient = useQueryClient();
+  const isFocused = useRef(false);
+  const isVisitMarkDue = useRef(false);
+  // The list as it stood at the last mark request; only a later one can hold something unseen.
+  const markedList = useRef<unknown>(undefined);
+
+  const markIfDue = useCallback(() => {
+    const { queryKey } = notificationsOptions();
+    if (!isFocused.current || queryClient.isFetching({ queryKey }) > 0) return;
+    const list = queryClient.getQueryData(queryKey);
+    const hasUnseen =
+      list !== markedList.current && Array.isArray(list) && list.some((entry) => entry.isRead !== true);
+    if (!isVisitMarkDue.current && !hasUnseen) return;
+    isVisitMarkDue.current = false;
+    markedList.current = list;
+    Api.readNotifications().catch(() => {});
+  }, [queryClient]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { setActivityTabFocused, setUnreadNotificationsCount } = useGlobalStore.getState();
+      isFocused.current = true;
+      setActivityTabFocused(true);
+      setUnreadNotificationsCount(0);
+      isVisitMarkDue.current = true;
+      markIfDue();
+      return () => {
+        isFocused.current = false;
+        setActivityTabFocused(false);
+      };
+    }, [markIfDue]),
+  );
+
+  // Each fetch of the list that settles, with a list or a failure, is the moment to look.
+  useEffect(
+    () =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.query.queryKey[0] !== QueryKey.notifications) return;
+        if (event.action.type === 'success' || event.action.type === 'error') markIfDue();
+      }),
+    [queryClient, markIfDue],
+  );
+}
+
+/**
+ * The partner's activity. Realtime events need no listener here: the shell marks the list stale
+ * on each one and the shared entry refetches once for every screen that shows it.
+ */
 export default function NotificationsScreen() {
   const { t } = useTranslation();
   const palette = useColor();
-  const queryClient = useQueryClient();
   const { data, isLoading, refetch } = useNotifications();
-  const setUnreadNotificationsCount = useGlobalStore((state) => state.setUnreadNotificationsCount);
 
   usePushRegistration();
-
-  // Any event at all may have added an entry; this listener goes with the tab, the others stay.
-  const onRealtimeEvent = useCallback(() => void refetch(), [refetch]);
-  useRealtimeListener(onRealtimeEvent);
-
   useRefetchOnFocus(refetch);
-  useFocusEffect(
-    useCallback(() => {
-      setUnreadNotificationsCount(0);
-      // Once marked, the list is read again: a copy fetched just before would bring the badge back.
-      Api.readNotifications()
-        .then(() => queryClient.invalidateQueries({ queryKey: [QueryKey.notifications] }))
-        .catch(() => {});
-    }, [queryClient, setUnreadNotificationsCount]),
-  );
+  useMarkReadWhileFocused();
   useRatingPrompt();
 
   if (isLoading) return <LoadingView />;

@@ -70,14 +70,19 @@ export default function AppLayout() {
  * Mounted only while a token is stored: the gate's layout also renders for a moment while signed
  * out, and nothing here may run then (no activity list fetch, no socket as nobody).
  */
-function SignedInDuties({ token }: { token: string }) {
+export function SignedInDuties({ token }: { token: string }) {
   const userId = useKeychainStore((state) => state.user?.id);
   const setUnreadNotificationsCount = useGlobalStore((state) => state.setUnreadNotificationsCount);
   const { data: notifications } = useNotifications();
 
+  // Counted as each list arrives, not when the activity tab loses focus: a list that came in while
+  // the tab was on view was seen there, and the tab has marked it read.
   useEffect(() => {
     if (!Array.isArray(notifications)) return;
-    setUnreadNotificationsCount(notifications.filter((entry) => entry.isRead !== true).length);
+    const { isActivityTabFocused } = useGlobalStore.getState();
+    setUnreadNotificationsCount(
+      isActivityTabFocused ? 0 : notifications.filter((entry) => entry.isRead !== true).length,
+    );
   }, [notifications, setUnreadNotificationsCount]);
 
   useEffect(() => {

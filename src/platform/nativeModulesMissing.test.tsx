@@ -60,7 +60,10 @@ describe.each([
     fireEvent.press(screen.getByText('Paris'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(() => {
-      handle.current!.animateToRegion({ latitude: 1, longitude: 2, latitudeDelta: 1, longitudeDelta: 1 }, 200);
+      handle.current!.animateToRegion(
+        { latitude: 1, longitude: 2, latitudeDelta: 1, longitudeDelta: 1 },
+        200,
+      );
       handle.current!.animateCamera({ center: { latitude: 1, longitude: 2 }, altitude: 1000 });
     }).not.toThrow();
   });
@@ -70,7 +73,9 @@ describe.each([
     useCreateEditMemoryStore.getState().reset();
     jest.spyOn(Api, 'placeSearch').mockResolvedValue([{ text: 'Rome', lat: 41.9, lng: 12.5, name: 'Rome' }]);
     render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: NO_INSETS }}>
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: NO_INSETS }}
+      >
         <PickLocationScreen />
       </SafeAreaProvider>,
     );

@@ -10,6 +10,7 @@ export {
   getAllScheduledNotificationsAsync,
   getBadgeCountAsync,
   getExpoPushTokenAsync,
+  getLastNotificationResponse,
   getPermissionsAsync,
   requestPermissionsAsync,
   scheduleNotificationAsync,

@@ -92,3 +92,5 @@ export const addNotificationReceivedListener: typeof Native.addNotificationRecei
 
 export const addNotificationResponseReceivedListener: typeof Native.addNotificationResponseReceivedListener =
   () => noSubscription;
+
+export const getLastNotificationResponse: typeof Native.getLastNotificationResponse = () => null;

@@ -8,7 +8,7 @@ import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 
 import { FADE_MODAL_OPTIONS } from './fadeModal';
-import { foregroundBehavior, handleNotificationTap } from './notificationHandling';
+import { foregroundBehavior, routeNotificationResponse } from './notificationHandling';
 
 /** Shown over the current screen without hiding it; each draws its own dimmed backdrop. */
 const FADE_MODALS = [
@@ -86,9 +86,12 @@ export function SignedInDuties({ token }: { token: string }) {
   }, [notifications, setUnreadNotificationsCount]);
 
   useEffect(() => {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      void handleNotificationTap(response.notification.request.content.data, (href) => router.push(href));
-    });
+    const route = (response: Notifications.NotificationResponse) =>
+      void routeNotificationResponse(response, (href) => router.push(href));
+    const subscription = Notifications.addNotificationResponseReceivedListener(route);
+    // A tap that launched the app was delivered before this listener existed.
+    const launchResponse = Notifications.getLastNotificationResponse();
+    if (launchResponse) route(launchResponse);
     return () => subscription.remove();
   }, []);
 

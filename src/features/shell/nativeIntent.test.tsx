@@ -41,6 +41,7 @@ jest.mock('@/features/home/AddWidgetIosScreen', () =>
 jest.mock('@/platform/notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
 }));
 jest.mock('@/api/hooks', () => ({
   ...jest.requireActual('@/api/hooks'),

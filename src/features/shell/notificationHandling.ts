@@ -4,7 +4,7 @@ import { queryClient } from '@/api/queryClient';
 import { quizOptions } from '@/api/queryOptions';
 import type { QuizRecord } from '@/api/types';
 import { LocalPushNotificationType, PushNotificationType, readPushData } from '@/native/notificationTypes';
-import type { NotificationBehavior } from '@/platform/notifications';
+import type { NotificationBehavior, NotificationResponse } from '@/platform/notifications';
 
 /** The screen on view, as the foreground rule needs it. */
 export interface ViewedRoute {
@@ -76,4 +76,24 @@ export async function handleNotificationTap(data: unknown, push: (href: Href) =>
   }
   if (!quiz?.id) return;
   push(quizTapTarget(type, quiz));
+}
+
+/** Responses routed in this run, by notification and delivery time. */
+const routedResponses = new Set<string>();
+
+/**
+ * Routes a tapped notification's response once. The same response can reach the app twice: as
+ * the last response, taken when the signed-in layout mounts (a tap that launched the app came
+ * before any listener), and through the listener; and the last response stays the same after
+ * a sign-out and a new sign-in mount the layout again.
+ */
+export function routeNotificationResponse(
+  response: NotificationResponse,
+  push: (href: Href) => void,
+): Promise<void> {
+  const { notification } = response;
+  const key = `${notification.request.identifier}@${notification.date}`;
+  if (routedResponses.has(key)) return Promise.resolve();
+  routedResponses.add(key);
+  return handleNotificationTap(notification.request.content.data, push);
 }

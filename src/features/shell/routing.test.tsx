@@ -2,11 +2,13 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState } from 'react-native';
 
+import { Api } from '@/api/Api';
 import { useNotifications } from '@/api/hooks';
-import type { NotificationRecord } from '@/api/types';
+import type { NotificationRecord, QuizRecord } from '@/api/types';
 import { checkIfAppWasOpenedFromWidget, onForegroundEnter } from '@/features/shell/foreground';
 import i18n from '@/i18n';
 import * as Notifications from '@/platform/notifications';
+import type { NotificationResponse } from '@/platform/notifications';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 
 // The foreground work and the socket reach the network; their own suites cover them.
@@ -44,6 +46,7 @@ jest.mock('@/features/home/AddWidgetIosScreen', () =>
 jest.mock('@/platform/notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
 }));
 jest.mock('@/api/hooks', () => ({
   ...jest.requireActual('@/api/hooks'),
@@ -220,4 +223,34 @@ it.each([
     shouldPlaySound: sound,
     shouldSetBadge: false,
   });
+});
+
+it('routes the tap that launched the app once: at mount, not again through the listener or a new sign-in', async () => {
+  const getQuiz = jest
+    .spyOn(Api, 'getQuiz')
+    .mockResolvedValue({ id: 'q1', isAnsweredByUser: true } as QuizRecord);
+  const launch = {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      date: 1_700_000_000_000,
+      request: { identifier: 'push-1', content: { data: { type: 'QUIZ_ANSWERED', quizId: 'q1' } } },
+    },
+  } as unknown as NotificationResponse;
+  jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(launch);
+  signIn();
+  const result = await start('/home');
+  await act(async () => {});
+  expect(result.getPathname()).toBe('/results/q1');
+
+  const listener = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.lastCall![0];
+  await act(async () => listener(launch));
+  act(() => useKeychainStore.getState().reset());
+  await act(async () => {
+    signIn();
+    router.replace('/(app)');
+  });
+  expect(result.getPathname()).toBe('/home');
+  expect(getQuiz).toHaveBeenCalledTimes(1);
+  jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(null);
+  getQuiz.mockRestore();
 });

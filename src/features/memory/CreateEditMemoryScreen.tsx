@@ -8,7 +8,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '@/api/Api';
 import { useCouple, useMemory } from '@/api/hooks';
-import type { MemoryAttachmentRecord, MemoryRecord } from '@/api/types';
+import { landedIn } from '@/api/lostWrites';
+import { QueryKey } from '@/api/queryKeys';
+import type { MemoryAttachmentRecord, MemoryRecord, UserRecord } from '@/api/types';
 import {
   AnimatedButton,
   ImageIcon,
@@ -251,6 +253,11 @@ export default function CreateEditMemoryScreen() {
         return { uri: resized.uri, base64: stripDataUrl(resized.base64) };
       },
       invalidate: (queryKey) => queryClient.invalidateQueries({ queryKey }),
+      lookForMemory: (fields) =>
+        landedIn.timelineMemory({
+          ...fields,
+          userId: queryClient.getQueryData<UserRecord>([QueryKey.me])?.id,
+        }),
     }),
     [couple, queryClient],
   );

@@ -20,7 +20,9 @@ const store = () => useCreateEditMemoryStore.getState();
 const asset = (name: string): MemoryAsset => ({ uri: `file:///${name}.jpg`, width: 4000, height: 3000 });
 
 let calls: string[];
-let deps: SaveDeps & { resize: jest.Mock; invalidate: jest.Mock };
+let deps: SaveDeps & { resize: jest.Mock; invalidate: jest.Mock; lookForMemory: jest.Mock };
+/** The memories a look into the refetched timeline finds. */
+let timeline: MemoryRecord[];
 
 const STORED: MemoryRecord = {
   id: 'm1',
@@ -58,7 +60,12 @@ beforeEach(() => {
     // The resized copy's base64 is the photo's name, so the upload order is readable.
     resize: jest.fn(async (a: MemoryAsset) => ({ uri: `${a.uri}.small`, base64: a.uri.slice(8, -4) })),
     invalidate: jest.fn(async () => undefined),
+    lookForMemory: jest.fn((wanted: { title: string | null }) => async () => {
+      calls.push('look');
+      return timeline.find((memory) => memory.title === wanted.title);
+    }),
   };
+  timeline = [];
 });
 
 const input = (over: Partial<SaveInput> = {}): SaveInput => ({
@@ -83,6 +90,7 @@ describe('creating a memory', () => {
         thumbnailOffsetY: 0,
         thumbnailOffsetPercent: null,
       }),
+      expect.any(Object),
     );
     expect(api.createdMemoryAttachment).not.toHaveBeenCalled();
     expect(deps.invalidate.mock.calls).toEqual([[[QueryKey.timeline]], [[QueryKey.coupleStats]]]);
@@ -154,6 +162,84 @@ describe('creating a memory', () => {
     calls = [];
     await saveMemory(input(), session, deps);
     expect(calls).toEqual(['upload:two:true', 'delete:att-one', 'get', 'update']);
+  });
+});
+
+describe('a new memory after a lost reply', () => {
+  const lostCreate = (mayHaveLanded: boolean) =>
+    api.createMemory.mockImplementationOnce(async (_fields, attempt) => {
+      calls.push('create');
+      if (attempt) attempt.mayHaveLanded = mayHaveLanded;
+      throw mayHaveLanded ? 'Network Error' : 'Title too long';
+    });
+
+  it.each([
+    [
+      'landed: no second memory, its photos go up to the stored one',
+      true,
+      true,
+      ['look', 'upload:one:true', 'get', 'update'],
+      'lost',
+    ],
+    ['did not land: it is created', true, false, ['look', 'create', 'upload:one:true'], 'new'],
+    ['was refused: it is created without looking', false, true, ['create', 'upload:one:true'], 'new'],
+  ])('a retry after a create that %s', async (_case, mayHaveLanded, stored, retry, memoryId) => {
+    store().assetsSelected([asset('one')]);
+    lostCreate(mayHaveLanded);
+    const session = createSaveSession();
+    await expect(saveMemory(input({ title: 'Rome' }), session, deps)).rejects.toBeDefined();
+    if (stored) timeline = [{ id: 'lost', title: 'Rome', attachments: [] }];
+
+    calls = [];
+    await expect(saveMemory(input({ title: 'Rome' }), session, deps)).resolves.toBe('created');
+    expect(calls).toEqual(retry);
+    expect(api.createdMemoryAttachment).toHaveBeenCalledWith(memoryId, expect.anything());
+  });
+
+  it('looks with the title the lost try sent, then gives the stored memory the title typed since', async () => {
+    lostCreate(true);
+    const session = createSaveSession();
+    await expect(saveMemory(input({ title: 'Rome' }), session, deps)).rejects.toBeDefined();
+    timeline = [{ id: 'lost', title: 'Rome' }];
+    await saveMemory(input({ title: 'Rome, at last' }), session, deps);
+    expect(deps.lookForMemory).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Rome' }));
+    expect(api.createMemory).toHaveBeenCalledTimes(1);
+    expect(api.updateMemory).toHaveBeenCalledWith(
+      'lost',
+      expect.objectContaining({ title: 'Rome, at last' }),
+    );
+  });
+});
+
+describe('a cover chosen after a failed save', () => {
+  it.each([
+    ['a new memory', undefined, 'new'],
+    ['an existing memory', 'm1', 'm1'],
+  ])('of %s is sent by the id of its upload from the failed try', async (_case, id, memoryId) => {
+    store().assetsSelected([asset('one'), asset('two'), asset('three')]);
+    store().setConverImageUri(asset('one').uri);
+    api.createdMemoryAttachment.mockImplementation(async (_id, body) => {
+      if (body.imageBase64 === 'three') throw 'Upload refused';
+      return { id: `att-${body.imageBase64}` };
+    });
+    const session = createSaveSession();
+    await expect(saveMemory(input({ id }), session, deps)).rejects.toBe('Upload refused');
+
+    store().setConverImageUri(asset('two').uri);
+    api.createdMemoryAttachment.mockResolvedValue({ id: 'att-three' });
+    api.getMemory.mockResolvedValue({
+      id: memoryId,
+      thumbnailId: 'att-one',
+      attachments: ['one', 'two', 'three'].map((name) => ({
+        id: `att-${name}`,
+        fileUrl: `https://x/${name}`,
+      })),
+    });
+    await saveMemory(input({ id }), session, deps);
+    expect(api.updateMemory).toHaveBeenLastCalledWith(
+      memoryId,
+      expect.objectContaining({ thumbnailId: 'att-two' }),
+    );
   });
 });
 

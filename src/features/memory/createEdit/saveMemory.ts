@@ -1,6 +1,7 @@
 import { Api, type MemoryFields } from '@/api/Api';
+import { type LookForLanded, RepeatableWrite } from '@/api/lostWrites';
 import { QueryKey } from '@/api/queryKeys';
-import type { MemoryAttachmentRecord } from '@/api/types';
+import type { MemoryAttachmentRecord, MemoryRecord } from '@/api/types';
 
 import type { CreateEditMemoryState, MemoryAsset } from '../useCreateEditMemoryStore';
 
@@ -18,6 +19,8 @@ export interface SaveDeps {
   resize: (asset: MemoryAsset) => Promise<ResizedPhoto>;
   /** Marks a key stale; resolves once the screens that use it have refetched. */
   invalidate: (queryKey: readonly unknown[]) => Promise<unknown>;
+  /** Where a create whose reply was lost would have left the memory. */
+  lookForMemory: (fields: { title: string | null; date: Date }) => LookForLanded<MemoryRecord>;
 }
 
 export interface SaveInput {
@@ -35,6 +38,10 @@ export interface SaveInput {
  */
 export interface SaveSession {
   createdMemoryId?: string;
+  /** The create, until its reply names the memory; a lost reply makes the next try look first. */
+  create: RepeatableWrite<MemoryRecord>;
+  /** The fields the last create sent, which a copy it stored carries. */
+  createdWith?: MemoryFields;
   /** Picked photo address → id of its uploaded attachment (null when the reply named none). */
   uploaded: Map<string, string | null>;
   deletedAttachmentIds: Set<string>;
@@ -43,6 +50,7 @@ export interface SaveSession {
 }
 
 export const createSaveSession = (): SaveSession => ({
+  create: new RepeatableWrite(),
   uploaded: new Map(),
   deletedAttachmentIds: new Set(),
   inFlight: [],
@@ -126,11 +134,14 @@ async function sendUpdate(memoryId: string, input: SaveInput, session: SaveSessi
   const record = await Api.getMemory(memoryId);
   const state = deps.readStore();
   const stored = record.attachments?.find((attachment) => attachment.fileUrl === state.coverImageUri);
-  // A new cover went up marked as such, so the fetched record already names it; the upload's own
-  // reply is not relied on for the cover, as its shape is not part of the backend's contract.
+  // A picked photo chosen as cover after an earlier try uploaded it is known by the id its upload
+  // named, taken only when the record holds it (the upload's reply is no part of the contract). A
+  // cover uploaded by this try went up marked as such, so the fetched record names it anyway.
+  const keptCoverId = state.coverImageUri ? session.uploaded.get(state.coverImageUri) : undefined;
+  const uploadedCover = record.attachments?.find((attachment) => attachment.id === keptCoverId);
   await Api.updateMemory(memoryId, {
     ...memoryFields(state, input),
-    thumbnailId: stored?.id ?? record.thumbnailId,
+    thumbnailId: uploadedCover?.id ?? stored?.id ?? record.thumbnailId,
   });
 }
 
@@ -149,10 +160,22 @@ export async function saveMemory(input: SaveInput, session: SaveSession, deps: S
   if (session.createdMemoryId) {
     await sendUpdate(session.createdMemoryId, input, session, deps);
   } else {
-    const created = await Api.createMemory(memoryFields(deps.readStore(), input));
+    const fields = memoryFields(deps.readStore(), input);
+    const previous = session.createdWith ?? fields;
+    let sentNow = false;
+    const created = await session.create.send(
+      (attempt) => {
+        sentNow = true;
+        session.createdWith = fields;
+        return Api.createMemory(fields, attempt);
+      },
+      deps.lookForMemory({ title: previous.title ?? null, date: new Date(previous.date) }),
+    );
     if (!created?.id) throw new Error('The created memory has no id.');
     session.createdMemoryId = created.id;
-    await uploadMissing(created.id, session, deps);
+    // A lost create that landed holds the fields of its own try: bring it up to the form as well.
+    if (sentNow) await uploadMissing(created.id, session, deps);
+    else await sendUpdate(created.id, input, session, deps);
   }
   // The timeline and the statistics refetch in the background; the editor closes at once.
   void deps.invalidate([QueryKey.timeline]);

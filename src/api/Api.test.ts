@@ -9,12 +9,14 @@ const ID = '../user/me?x#y';
 const E = encodeURIComponent(ID);
 
 let sent: InternalAxiosRequestConfig[] = [];
+let replyBody: unknown;
 
 beforeEach(() => {
   sent = [];
+  replyBody = { ok: true };
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
-    return { data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config };
+    return { data: replyBody, status: 200, statusText: 'OK', headers: {}, config };
   };
   client.defaults.adapter = adapter;
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -360,9 +362,20 @@ const cases: Case[] = [
   ['getWidgetToken', () => Api.getWidgetToken(), 'get', '/v1/widget/generate-token', undefined, undefined],
 ];
 
+/** The operations whose reply is a list; any other reply is a record (or not read). */
+const LIST_REPLIES = [
+  'getAnsweredQuizzes',
+  'getQuizComments',
+  'getNotifications',
+  'getMemories by city',
+  'getMemories without a grouping',
+  'placeSearch',
+];
+
 describe('Api', () => {
-  it.each(cases)('%s', async (_name, call, method, url, query, body) => {
-    await expect(call()).resolves.toEqual({ ok: true });
+  it.each(cases)('%s', async (name, call, method, url, query, body) => {
+    replyBody = LIST_REPLIES.includes(name) ? [{ ok: true }] : { ok: true };
+    await expect(call()).resolves.toEqual(replyBody);
     expect(sent).toHaveLength(1);
     const [config] = sent;
     expect(config.method).toBe(method);

@@ -117,6 +117,7 @@ export class Api {
       url: '/v2/login',
       method: 'POST',
       data: { email, password },
+      reply: 'object',
     });
   }
 
@@ -139,6 +140,7 @@ export class Api {
         timezone,
         appVersion,
       },
+      reply: 'object',
     });
   }
 
@@ -163,7 +165,7 @@ export class Api {
   }
 
   static getMe() {
-    return request<UserRecord>({ url: '/v2/user/me', method: 'GET' });
+    return request<UserRecord>({ url: '/v2/user/me', method: 'GET', reply: 'object' });
   }
 
   /** An absent argument leaves its field out of the body. */
@@ -212,7 +214,7 @@ export class Api {
   // Couple and remote settings
 
   static getCouple() {
-    return request<CoupleRecord>({ url: '/v4/couple', method: 'GET' });
+    return request<CoupleRecord>({ url: '/v4/couple', method: 'GET', reply: 'object' });
   }
 
   static joinCouple({ inviteCode }: { inviteCode: string }) {
@@ -220,7 +222,7 @@ export class Api {
   }
 
   static getCoupleStats() {
-    return request<CoupleStatsRecord>({ url: '/v1/couple/stats', method: 'GET' });
+    return request<CoupleStatsRecord>({ url: '/v1/couple/stats', method: 'GET', reply: 'object' });
   }
 
   /** Sends local midnight of the given day; the caller's Date is left as it was. */
@@ -235,25 +237,25 @@ export class Api {
   }
 
   static getConfig() {
-    return request<ConfigRecord>({ url: '/v2/config', method: 'GET' });
+    return request<ConfigRecord>({ url: '/v2/config', method: 'GET', reply: 'object' });
   }
 
   // Quizzes and their comments
 
   static getPacks() {
-    return request<PacksListingRecord>({ url: '/v4/quiz/packs', method: 'GET' });
+    return request<PacksListingRecord>({ url: '/v4/quiz/packs', method: 'GET', reply: 'object' });
   }
 
   static getAnsweredQuizzes() {
-    return request<QuizRecord[]>({ url: '/v1/quiz/answered', method: 'GET' });
+    return request<QuizRecord[]>({ url: '/v1/quiz/answered', method: 'GET', reply: 'list' });
   }
 
   static getDailyQuizzes() {
-    return request<DailyQuizzesRecord>({ url: '/v1/quiz/daily', method: 'GET' });
+    return request<DailyQuizzesRecord>({ url: '/v1/quiz/daily', method: 'GET', reply: 'object' });
   }
 
   static getQuiz(quizId: string) {
-    return request<QuizRecord>({ url: path`/v2/quiz/${quizId}`, method: 'GET' });
+    return request<QuizRecord>({ url: path`/v2/quiz/${quizId}`, method: 'GET', reply: 'object' });
   }
 
   static startQuiz(quizId: string) {
@@ -266,6 +268,7 @@ export class Api {
       method: 'POST',
       data: { answers },
       attempt,
+      reply: 'object',
     });
   }
 
@@ -286,7 +289,11 @@ export class Api {
   }
 
   static getQuizComments(quizId: string) {
-    return request<QuizCommentRecord[]>({ url: path`/v1/quiz/${quizId}/comments`, method: 'GET' });
+    return request<QuizCommentRecord[]>({
+      url: path`/v1/quiz/${quizId}/comments`,
+      method: 'GET',
+      reply: 'list',
+    });
   }
 
   static createQuizComment(quizId: string, text: string, attempt?: WriteAttempt) {
@@ -295,6 +302,7 @@ export class Api {
       method: 'POST',
       data: { text },
       attempt,
+      reply: 'object',
     });
   }
 
@@ -316,7 +324,7 @@ export class Api {
   // Notifications
 
   static getNotifications() {
-    return request<NotificationRecord[]>({ url: '/v2/notifications', method: 'GET' });
+    return request<NotificationRecord[]>({ url: '/v2/notifications', method: 'GET', reply: 'list' });
   }
 
   static readNotifications() {
@@ -326,19 +334,30 @@ export class Api {
   // Timeline, memories and their photos and comments
 
   static getTimeline() {
-    return request<TimelineRecord>({ url: '/v2/timeline', method: 'GET' });
+    return request<TimelineRecord>({ url: '/v2/timeline', method: 'GET', reply: 'object' });
   }
 
   static getMemory(id: string) {
-    return request<MemoryRecord>({ url: path`/v2/memory/${id}`, method: 'GET' });
+    return request<MemoryRecord>({ url: path`/v2/memory/${id}`, method: 'GET', reply: 'object' });
   }
 
   static getMemories(groupBy?: MemoriesGroupBy) {
-    return request<MemoryGroupRecord[]>({ url: '/v1/memories', method: 'GET', params: { groupBy } });
+    return request<MemoryGroupRecord[]>({
+      url: '/v1/memories',
+      method: 'GET',
+      params: { groupBy },
+      reply: 'list',
+    });
   }
 
   static createMemory(fields: MemoryFields, attempt?: WriteAttempt) {
-    return request<MemoryRecord>({ url: '/v2/memory', method: 'POST', data: memoryBody(fields), attempt });
+    return request<MemoryRecord>({
+      url: '/v2/memory',
+      method: 'POST',
+      data: memoryBody(fields),
+      attempt,
+      reply: 'object',
+    });
   }
 
   static updateMemory(id: string, fields: MemoryUpdateFields) {
@@ -390,7 +409,11 @@ export class Api {
   // Special events
 
   static getSpecialEvent(id: string) {
-    return request<SpecialEventRecord>({ url: path`/v1/special-event/${id}`, method: 'GET' });
+    return request<SpecialEventRecord>({
+      url: path`/v1/special-event/${id}`,
+      method: 'GET',
+      reply: 'object',
+    });
   }
 
   static createSpecialEvent({ emoji, title, date, color }: SpecialEventFields, attempt?: WriteAttempt) {
@@ -421,11 +444,12 @@ export class Api {
       url: '/v1/places/search',
       method: 'GET',
       params: { text },
+      reply: 'list',
     });
   }
 
   static getPlaceDetails(placeId: string) {
-    return request<PlaceRecord>({ url: path`/v1/place/${placeId}`, method: 'GET' });
+    return request<PlaceRecord>({ url: path`/v1/place/${placeId}`, method: 'GET', reply: 'object' });
   }
 
   static reverseGeocode(lat: number, lng: number) {
@@ -433,6 +457,7 @@ export class Api {
       url: '/v1/maps/reverse-geocode',
       method: 'GET',
       params: { lat, lng },
+      reply: 'object',
     });
   }
 
@@ -454,6 +479,6 @@ export class Api {
   }
 
   static getWidgetToken() {
-    return request<WidgetTokenRecord>({ url: '/v1/widget/generate-token', method: 'GET' });
+    return request<WidgetTokenRecord>({ url: '/v1/widget/generate-token', method: 'GET', reply: 'object' });
   }
 }

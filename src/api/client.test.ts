@@ -3,7 +3,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { useKeychainStore } from '@/stores/useKeychainStore';
 import { useLocalStore } from '@/stores/useLocalStore';
 
-import { client, request } from './client';
+import { client, request, setSessionEndedHandler } from './client';
 
 // A device set to Italian, outside the eight interface languages, in Tokyo.
 jest.mock('expo-localization', () => ({
@@ -22,6 +22,10 @@ function answerWith(adapter: AxiosAdapter) {
     sent.push(config);
     return adapter(config);
   };
+}
+
+function answer(data: unknown, status = 200) {
+  answerWith(async (config) => ({ data, status, statusText: '', headers: {}, config }));
 }
 
 function failWith(status: number | null, data?: unknown, message?: string) {
@@ -123,5 +127,106 @@ describe('a failed write tells whether it may have landed', () => {
     const attempt: { mayHaveLanded?: boolean } = {};
     await expect(request({ url: '/memory', method: 'POST', data: {}, attempt })).rejects.toBeDefined();
     expect(attempt.mayHaveLanded).toBe(mayHaveLanded);
+  });
+});
+
+describe('a reply that is not the JSON asked for is a failure', () => {
+  const PORTAL_PAGE = '<!doctype html><html><body>Sign in to the café Wi-Fi</body></html>';
+
+  it.each<[string, unknown, 'object' | 'list' | undefined]>([
+    ['an HTML page for a record', PORTAL_PAGE, 'object'],
+    ['an HTML page for a list', PORTAL_PAGE, 'list'],
+    ['an HTML page for a write whose reply is not read', PORTAL_PAGE, undefined],
+    ['a list for a record', '[]', 'object'],
+    ['null for a record', 'null', 'object'],
+    ['a record for a list', '{"items":[]}', 'list'],
+    ['an empty body for a record', '', 'object'],
+  ])('%s: the general error text, and a write may have landed', async (_case, body, reply) => {
+    answer(body);
+    const attempt: { mayHaveLanded?: boolean } = {};
+    const rejection = await request({ url: '/v2/timeline', method: 'GET', reply, attempt }).catch(
+      (e: unknown) => e,
+    );
+    expect(rejection).toBe('There was an error.');
+    expect(attempt.mayHaveLanded).toBe(true);
+    expect(logged).toEqual(['🚨 200 GET /v2/timeline: the reply is not the JSON expected']);
+  });
+
+  it.each<[string, unknown, 'object' | 'list' | undefined, unknown]>([
+    ['a record', '{"items":[]}', 'object', { items: [] }],
+    ['a list', '[{"id":"n1"}]', 'list', [{ id: 'n1' }]],
+    ['an empty body where no reply is read', '', undefined, undefined],
+    ['a record where no reply is read', '{}', undefined, {}],
+  ])('%s as asked resolves with it', async (_case, body, reply, expected) => {
+    answer(body);
+    await expect(request({ url: '/v2/timeline', method: 'GET', reply })).resolves.toEqual(expected);
+  });
+
+  it('keeps the client’s text for an HTML error page', async () => {
+    failWith(502, PORTAL_PAGE);
+    await expect(request({ url: '/v2/timeline', method: 'GET', reply: 'object' })).rejects.toBe(
+      'Request failed with status code 502',
+    );
+  });
+});
+
+describe('a 401 ends the sign-in', () => {
+  let ended: jest.Mock;
+  beforeEach(() => {
+    ended = jest.fn();
+    setSessionEndedHandler(ended);
+  });
+  afterEach(() => setSessionEndedHandler(null));
+
+  it('once, however many signed-in requests are refused, and still rejects each with its message', async () => {
+    useKeychainStore.getState().login(TOKEN, { id: 'u1' });
+    failWith(401, { message: 'Please sign in again.' });
+    const requests = ['/v4/couple', '/v2/timeline', '/v1/couple/stats'].map((url) =>
+      request({ url, method: 'GET' }).catch((e: unknown) => e),
+    );
+    await expect(Promise.all(requests)).resolves.toEqual(Array(3).fill('Please sign in again.'));
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['a wrong password at sign-in (sent signed out)', () => useKeychainStore.getState().reset(), 401],
+    ['a refusal that is not a 401', () => useKeychainStore.getState().login(TOKEN, { id: 'u1' }), 403],
+  ])('not for %s', async (_case, arrange, status) => {
+    arrange();
+    failWith(status, { message: 'Wrong password' });
+    await expect(request({ url: '/v2/login', method: 'POST', data: {} })).rejects.toBe('Wrong password');
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it('not for a late 401 to the token of a sign-in that a new one has replaced', async () => {
+    useKeychainStore.getState().login('old-token', { id: 'u1' });
+    let refuse: () => void = () => {};
+    answerWith(
+      (config) =>
+        new Promise((_resolve, reject) => {
+          refuse = () =>
+            reject(
+              new AxiosError(
+                'Request failed with status code 401',
+                'ERR_BAD_REQUEST',
+                config,
+                {},
+                {
+                  data: { message: 'Please sign in again.' },
+                  status: 401,
+                  statusText: '',
+                  headers: {},
+                  config,
+                },
+              ),
+            );
+        }),
+    );
+    const pending = request({ url: '/v4/couple', method: 'GET' }).catch(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    useKeychainStore.getState().login('new-token', { id: 'u2' });
+    refuse();
+    await pending;
+    expect(ended).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import * as SecureStore from 'expo-secure-store';
 
 import { Api } from '@/api/Api';
+import { client as httpClient, setSessionEndedHandler } from '@/api/client';
 import { QueryKey } from '@/api/queryKeys';
 import { showErrorBanner } from '@/helpers/banners';
+import { WIDGET_TOKEN_KEY, WidgetKit } from '@/native/WidgetKit';
 import * as Notifications from '@/platform/notifications';
 import { storage } from '@/stores/storage';
 import { useKeychainStore } from '@/stores/useKeychainStore';
@@ -11,6 +15,7 @@ import { getFirstBackendSyncDate, useLocalStore } from '@/stores/useLocalStore';
 import '@/i18n';
 
 import DeleteAccountScreen from './DeleteAccountScreen';
+import { endRefusedSession } from './forgetAccount';
 import SignOutScreen from './SignOutScreen';
 import { renderWithClient, testQueryClient } from './testing/renderScreen';
 
@@ -107,3 +112,39 @@ it.each<[string, unknown, string]>([
     expect(deleteUser).toHaveBeenCalledTimes(2);
   },
 );
+
+it('a token the server refuses forgets the account like sign-out, once for every request in flight', async () => {
+  const client = signedInDevice();
+  WidgetKit.setValue(WIDGET_TOKEN_KEY, 'widget-1');
+  setSessionEndedHandler(() => endRefusedSession(client));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  httpClient.defaults.adapter = async (config) => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    throw new AxiosError(
+      'Request failed with status code 401',
+      'ERR_BAD_REQUEST',
+      config,
+      {},
+      {
+        data: { message: 'Please sign in again.' },
+        status: 401,
+        statusText: '',
+        headers: {},
+        config,
+      },
+    );
+  };
+
+  const inFlight = [Api.getCouple(), Api.getTimeline(), Api.getCoupleStats(), Api.getNotifications()];
+  await Promise.allSettled(inFlight);
+  await waitFor(() =>
+    expect(showErrorBanner).toHaveBeenCalledWith('You were signed out. Please sign in again.'),
+  );
+
+  expectForgotten(client);
+  expect(WidgetKit.getValue(WIDGET_TOKEN_KEY)).toBeNull();
+  expect(showErrorBanner).toHaveBeenCalledTimes(1);
+  // What a reload reads back: the saved sign-in state holds no token.
+  expect(JSON.parse(String(SecureStore.getItem('auth-store')))).toMatchObject({ state: { token: null } });
+  setSessionEndedHandler(null);
+});

@@ -1,6 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { queryCachePersister } from '@/api/queryClient';
+import { showErrorBanner } from '@/helpers/banners';
+import i18n from '@/i18n';
+import { WIDGET_TOKEN_KEY, WidgetKit } from '@/native/WidgetKit';
 import * as Notifications from '@/platform/notifications';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 import { getFirstBackendSyncDate, useLocalStore } from '@/stores/useLocalStore';
@@ -26,4 +29,15 @@ export async function forgetAccountOnDevice(queryClient: QueryClient): Promise<v
   ]);
   useLocalStore.getState().setLastBackendSyncDate(getFirstBackendSyncDate());
   useKeychainStore.getState().reset();
+}
+
+/**
+ * The server no longer takes this device's token (revoked, expired, or the account deleted
+ * elsewhere): the device forgets the account as sign-out does, the widgets lose their token, and
+ * the welcome screen the gate then shows says why the user is there.
+ */
+export async function endRefusedSession(queryClient: QueryClient): Promise<void> {
+  WidgetKit.setValue(WIDGET_TOKEN_KEY, null);
+  await forgetAccountOnDevice(queryClient);
+  showErrorBanner(i18n.t('sessionEnded'));
 }

@@ -7,10 +7,12 @@ import { Platform, StyleSheet, UIManager, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setSessionEndedHandler } from '@/api/client';
 import { PersistedCacheProvider } from '@/api/PersistedCacheProvider';
 import { persistOptions, queryClient } from '@/api/queryClient';
 import { BannerHost } from '@/components/BannerHost';
 import { useColor } from '@/components/theme';
+import { endRefusedSession } from '@/features/account/forgetAccount';
 import { AlertHost } from '@/platform/alert';
 import { DateTimeDialogHost } from '@/platform/dateTimeDialog';
 
@@ -20,6 +22,9 @@ import { applySystemBarColors } from './systemBars';
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }
+
+// Before any screen can send a request: a refused token ends the sign-in wherever it happens.
+setSessionEndedHandler(() => endRefusedSession(queryClient));
 
 export default function RootLayout() {
   const scheme = useColorScheme();

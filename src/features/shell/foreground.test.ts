@@ -8,6 +8,7 @@ import { PushNotifications } from '@/native/PushNotifications';
 import { scheduleNotifications } from '@/native/scheduleNotifications';
 import { WidgetKit } from '@/native/WidgetKit';
 import * as Notifications from '@/platform/notifications';
+import { useKeychainStore } from '@/stores/useKeychainStore';
 import { useLocalStore } from '@/stores/useLocalStore';
 
 import {
@@ -47,6 +48,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   useLocalStore.getState().setLastBackendSyncDate(LAST_SYNC);
+  useKeychainStore.getState().login('token-1', { id: 'u1' });
   (WidgetKit.getValue as jest.Mock).mockReturnValue('w0');
   (Api.getWidgetToken as jest.Mock).mockResolvedValue({ token: 'w1' });
   (PushNotifications.sendPushTokenToBackend as jest.Mock).mockResolvedValue(undefined);
@@ -165,6 +167,26 @@ describe('setWidgetTokenIfNeeded', () => {
   it('asks for nothing when a token is held', async () => {
     await setWidgetTokenIfNeeded();
     expect(Api.getWidgetToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sign-out', () => useKeychainStore.getState().reset()],
+    [
+      'a sign-out and a sign-in as someone else',
+      () => useKeychainStore.getState().login('token-2', { id: 'u2' }),
+    ],
+  ])('drops a token that arrives after %s', async (_, meanwhile) => {
+    (WidgetKit.getValue as jest.Mock).mockReturnValue(null);
+    let arrive: (reply: { token: string }) => void = () => {};
+    (Api.getWidgetToken as jest.Mock).mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    jest.useFakeTimers();
+    const pending = setWidgetTokenIfNeeded();
+    meanwhile();
+    arrive({ token: 'w-of-u1' });
+    await pending;
+    jest.advanceTimersByTime(60_000);
+    expect(WidgetKit.setValue).not.toHaveBeenCalled();
+    expect(WidgetKit.reloadWidgets).not.toHaveBeenCalled();
   });
 
   it('stores nothing and reloads nothing when the request fails', async () => {

@@ -12,6 +12,7 @@ import { PushNotifications } from '@/native/PushNotifications';
 import { scheduleNotifications, type Translate } from '@/native/scheduleNotifications';
 import { WIDGET_TOKEN_KEY, WidgetKit } from '@/native/WidgetKit';
 import * as Notifications from '@/platform/notifications';
+import { useKeychainStore } from '@/stores/useKeychainStore';
 import { useLocalStore } from '@/stores/useLocalStore';
 
 export const SYNC_INTERVAL_SECONDS = 300;
@@ -91,10 +92,16 @@ export async function syncUser() {
   }
 }
 
-/** Not throttled: a missing widget token is asked for again at every foreground entry. */
+/**
+ * Not throttled: a missing widget token is asked for again at every foreground entry. A reply that
+ * comes after the sign-in it was asked for has ended is dropped, so the widgets never keep the
+ * token of a user who has left (or of the one before a new sign-in, which stored its own).
+ */
 export async function setWidgetTokenIfNeeded() {
   if (WidgetKit.getValue(WIDGET_TOKEN_KEY)) return;
+  const askedFor = useKeychainStore.getState().token;
   const { token } = await Api.getWidgetToken();
+  if (askedFor === null || useKeychainStore.getState().token !== askedFor) return;
   WidgetKit.setValue(WIDGET_TOKEN_KEY, token);
   setTimeout(() => WidgetKit.reloadWidgets(), WIDGET_RELOAD_DELAY_MS);
 }

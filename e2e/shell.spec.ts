@@ -46,7 +46,8 @@ test('a signed-in start shows the five tabs and synchronises with the backend', 
     .poll(async () => (await standIn.requests({ method: 'PUT', path: '/user/stats' })).length)
     .toBeGreaterThan(0);
   const [stats] = await standIn.requests({ method: 'PUT', path: '/user/stats' });
-  expect(stats.headers.authorization).toBe(`Bearer ${session.token}`);
+  // The log keeps no token: who sent it is the user the token belonged to.
+  expect(stats.viewerId).toBe(session.user.id);
   expect(stats.headers['app-platform']).toBe('android');
   expect(stats.headers['app-language']).toMatch(/^[a-z]{2}/);
   expect(stats.headers['app-timezone']).toBeTruthy();

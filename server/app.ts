@@ -40,6 +40,9 @@ export const ALLOWED_HEADERS = [
   'Content-Type',
 ];
 
+/** localhost, 127.0.0.1 or the Android emulator's 10.0.2.2, over http or https, any port. */
+export const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2)(:\d+)?$/;
+
 const TEST_PREFIX = '/__test__';
 const SOCKET_DROP_HOLD_MS = 250;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -64,7 +67,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.decorateRequest('viewer', null);
 
   await app.register(cors, {
-    origin: true,
+    // Only pages served from this machine (or an Android emulator's view of it) may read the
+    // replies: in test mode they include the request log.
+    origin: LOCAL_ORIGIN,
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ALLOWED_HEADERS,
   });
@@ -92,6 +97,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       headers: { ...request.headers },
       body: request.body,
       status,
+      viewerId: request.viewer?.id ?? null,
       at: backend.now().toISOString(),
     });
   /** The connection ends without a byte of reply, as when the network goes away mid-request. */

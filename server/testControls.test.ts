@@ -100,20 +100,77 @@ describe('test controls', () => {
     assert.ok(afterReset < 100, `${afterReset} ms`);
   });
 
-  it('records what the app sent, headers and body included', async () => {
+  it('records what the app sent, headers and body included, but no token and no password', async () => {
     await call(app, 'DELETE', '/__test__/requests');
+    const [alex] = seed.users;
     await app.inject({
       method: 'POST',
       url: '/v1/rate',
       headers: { authorization: `Bearer ${token()}`, 'app-language': 'fr' },
       payload: { rating: null },
     });
-    const log = (await call<LoggedRequest[]>(app, 'GET', '/__test__/requests?path=/v1/rate')).body;
-    assert.equal(log.length, 1);
+    await call(app, 'POST', '/v2/login', undefined, { email: alex.email, password: alex.password });
+    await call(app, 'POST', '/v1/change-password-with-code', undefined, {
+      email: alex.email,
+      code: '123456',
+      password: 'new-password',
+    });
+    const log = (await call<LoggedRequest[]>(app, 'GET', '/__test__/requests')).body;
     assert.deepEqual(
-      [log[0].method, log[0].body, log[0].headers['app-language'], log[0].status],
-      ['POST', { rating: null }, 'fr', 200],
+      log.map((entry) => [entry.method, entry.path, entry.status, entry.viewerId, entry.body]),
+      [
+        ['POST', '/v1/rate', 200, alex.id, { rating: null }],
+        ['POST', '/v2/login', 200, null, { email: alex.email, password: '[redacted]' }],
+        [
+          'POST',
+          '/v1/change-password-with-code',
+          log[2].status,
+          null,
+          { email: alex.email, code: '123456', password: '[redacted]' },
+        ],
+      ],
     );
+    assert.equal(log[0].headers['app-language'], 'fr');
+    assert.equal(log[0].headers.authorization, '[redacted]');
+    const served = JSON.stringify(log);
+    for (const secret of [token(), alex.password, 'new-password'])
+      assert.ok(!served.includes(secret), secret);
+  });
+
+  it('answers CORS for local pages only', async () => {
+    const allowed = async (origin: string) => {
+      const reply = await app.inject({
+        method: 'OPTIONS',
+        url: '/__test__/requests',
+        headers: { origin, 'access-control-request-method': 'GET' },
+      });
+      return reply.headers['access-control-allow-origin'] ?? null;
+    };
+    for (const origin of [
+      'http://localhost:8081',
+      'http://127.0.0.1:8210',
+      'http://10.0.2.2:3000',
+      'https://localhost',
+    ])
+      assert.equal(await allowed(origin), origin);
+    for (const origin of [
+      'https://evil.example',
+      'http://localhost.evil.example',
+      'http://127.0.0.1.evil.example:80',
+      'http://192.168.1.5:8081',
+      'null',
+    ])
+      assert.equal(await allowed(origin), null, origin);
+  });
+
+  it('revokes every token of a user, as an expired session would', async () => {
+    const [alex, sam] = seed.users;
+    const revoked = await call(app, 'POST', '/__test__/revoke-tokens', undefined, { email: alex.email });
+    assert.deepEqual([revoked.status, revoked.body], [200, { revoked: 1 }]);
+    assert.equal((await call(app, 'GET', '/v4/couple', alex.token)).status, 401);
+    assert.equal((await call(app, 'GET', '/v4/couple', sam.token)).status, 200, 'the partner stays in');
+    const unknown = await call(app, 'POST', '/__test__/revoke-tokens', undefined, { userId: 'nobody' });
+    assert.equal(unknown.status, 400);
   });
 
   it('is closed outside test mode', async () => {

@@ -45,10 +45,34 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, unknown>;
+  /** As sent, but for `authorization`, which is redacted. */
   headers: Record<string, unknown>;
+  /** As sent, but for every password field, which is redacted. */
   body: unknown;
   status: number;
+  /** The user whose token the request carried; null when it carried none that counts. */
+  viewerId: string | null;
   at: string;
+}
+
+export const REDACTED = '[redacted]';
+
+/** The log is served to any local page: it keeps no token and no password. */
+function redactPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactPasswords);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      /password/i.test(key) ? REDACTED : redactPasswords(field),
+    ]),
+  );
+}
+
+function redacted(entry: LoggedRequest): LoggedRequest {
+  const headers = { ...entry.headers };
+  if (headers.authorization !== undefined) headers.authorization = REDACTED;
+  return { ...entry, headers, body: redactPasswords(entry.body) };
 }
 
 export interface SentMail {
@@ -307,7 +331,7 @@ export class TestControls {
   }
 
   record(entry: LoggedRequest) {
-    this.requests.push(entry);
+    this.requests.push(redacted(entry));
     if (this.requests.length > MAX_LOGGED_REQUESTS)
       this.requests.splice(0, this.requests.length - MAX_LOGGED_REQUESTS);
   }

@@ -37,6 +37,9 @@ export const standIn = {
     return control<LoggedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);
   },
   clearRequests: () => control<void>('DELETE', '/requests'),
+  /** Every token of the user stops working, as when a session expires or is revoked. */
+  revokeTokens: (user: { userId?: string; email?: string }) =>
+    control<{ revoked: number }>('POST', '/revoke-tokens', user),
   /**
    * A share of requests fail with a 500 and a message, or, for a share of the failed writes, after
    * their route stored them; the others wait 0 to maxDelayMs.

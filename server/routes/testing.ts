@@ -129,6 +129,24 @@ export function testRoutes(app: FastifyInstance) {
 
   app.get('/__test__/outbox', open, async () => controls.outbox);
 
+  // As an expired or revoked session would: the user's next request answers 401.
+  app.post<{ Body: { userId?: string; email?: string } }>(
+    '/__test__/revoke-tokens',
+    { ...open, schema: bodyOf({ userId: str, email: str }, []) },
+    async (request) => {
+      const { userId, email } = request.body;
+      const user = userId
+        ? store.users.get(userId)
+        : email
+          ? store.userByEmail(email.trim().toLowerCase())
+          : undefined;
+      if (!user) throw badRequest('Name a known user: userId or email.');
+      const before = store.tokens.size;
+      store.revokeTokens(user.id);
+      return { revoked: before - store.tokens.size };
+    },
+  );
+
   app.post<{
     Body: {
       failureRate: number;

@@ -18,6 +18,13 @@ jest.mock('@/platform/notifications', () => ({
   getExpoPushTokenAsync: jest.fn(),
 }));
 jest.mock('@/api/Api', () => ({ Api: { updatePushToken: jest.fn(async () => ({})) } }));
+let mockProjectId: string | undefined = 'push-project';
+// A getter, read at each use: a spread would copy the value once, when the mock is made.
+jest.mock('@/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@/constants') }, 'EXPO_PUSH_PROJECT_ID', {
+    get: () => mockProjectId,
+  }),
+);
 
 const device = Device as { isDevice: boolean };
 const permissions = (granted: boolean, status: string) => ({ granted, status });
@@ -25,6 +32,7 @@ const permissions = (granted: boolean, status: string) => ({ granted, status });
 beforeEach(() => {
   jest.clearAllMocks();
   device.isDevice = true;
+  mockProjectId = 'push-project';
 });
 
 describe('requestPermission', () => {
@@ -70,4 +78,22 @@ describe('sendPushTokenToBackend', () => {
     await PushNotifications.sendPushTokenToBackend();
     expect(jest.mocked(Api.updatePushToken).mock.calls).toEqual(uploads);
   });
+});
+
+it('asks for no token without a push project id, and says why once', async () => {
+  mockProjectId = undefined;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await PushNotifications.sendPushTokenToBackend();
+  await PushNotifications.sendPushTokenToBackend();
+  expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+  expect(Api.updatePushToken).not.toHaveBeenCalled();
+  expect(log.mock.calls).toEqual([[expect.stringContaining('EXPO_PUBLIC_PUSH_PROJECT_ID')]]);
+
+  mockProjectId = 'push-project';
+  jest
+    .mocked(Notifications.getExpoPushTokenAsync)
+    .mockResolvedValue({ data: 'ExponentPushToken[abc]' } as never);
+  await PushNotifications.sendPushTokenToBackend();
+  expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'push-project' });
+  log.mockRestore();
 });

@@ -1,4 +1,5 @@
 import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 import { Api } from '@/api/Api';
 import { EXPO_PUSH_PROJECT_ID } from '@/constants';
@@ -6,8 +7,22 @@ import * as Notifications from '@/platform/notifications';
 
 export const NOTIFICATION_CHANNEL_ID = 'default';
 
+let didExplainMissingProjectId = false;
+
 export class PushNotifications {
+  /**
+   * Empty without a push project id: the push service refuses every token request without one,
+   * and the foreground work would fail on it at each synchronisation. The browser has no push
+   * token either way, so only the phone says why.
+   */
   static async getPushToken(): Promise<string> {
+    if (!EXPO_PUSH_PROJECT_ID) {
+      if (!didExplainMissingProjectId && Platform.OS !== 'web') {
+        didExplainMissingProjectId = true;
+        console.log('No push token requested: EXPO_PUBLIC_PUSH_PROJECT_ID is not set in this build.');
+      }
+      return '';
+    }
     const reply = await Notifications.getExpoPushTokenAsync({ projectId: EXPO_PUSH_PROJECT_ID });
     return reply.data;
   }

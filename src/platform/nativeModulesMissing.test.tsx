@@ -17,12 +17,12 @@ import { WIDGET_TOKEN_KEY, WidgetKit } from '@/native/WidgetKit';
 import { MapView, Marker, type MapViewHandle } from './MapView';
 
 let mockMapsKey: string | undefined;
-jest.mock('@/constants', () => ({
-  ...jest.requireActual('@/constants'),
-  get GOOGLE_MAPS_API_KEY() {
-    return mockMapsKey;
-  },
-}));
+// A getter, read at each use: a spread would copy the value once, when the mock is made.
+jest.mock('@/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@/constants') }, 'GOOGLE_MAPS_API_KEY', {
+    get: () => mockMapsKey,
+  }),
+);
 
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), canGoBack: () => true },
@@ -54,6 +54,11 @@ describe.each([
         </Marker>
       </MapView>,
     );
+    // With a key the library is tried, and its failing import is what stops the map.
+    const triedLibrary = jest
+      .mocked(console.warn)
+      .mock.calls.some(([message]) => String(message).includes('native map is missing'));
+    expect(triedLibrary).toBe(key !== undefined);
     expect(screen.getByTestId('map-unavailable')).toHaveTextContent(
       "The map isn't available in this version of the app.",
     );

@@ -145,6 +145,31 @@ describe('the choice flow', () => {
     },
   );
 
+  it.each([
+    ['was stored: the results open without a second submission', true, 1],
+    ['was not stored: the answers go again', false, 2],
+  ])('a submission whose reply was lost and that %s', async (_case, stored, submissions) => {
+    const { result } = await open();
+    jest
+      .spyOn(Api, 'submitQuiz')
+      .mockImplementationOnce(async (_quizId, _answers, attempt) => {
+        if (attempt) attempt.mayHaveLanded = true;
+        throw 'Network Error';
+      })
+      .mockResolvedValue(makeQuiz('neverHaveIEver', 3));
+
+    for (const action of [1, 0, 1] as const) await perform(action);
+    expect(showAlert).toHaveBeenCalledWith('Failed to submit answers', 'Network Error');
+    jest
+      .mocked(Api.getQuiz)
+      .mockResolvedValue({ ...makeQuiz('neverHaveIEver', 3), isAnsweredByUser: stored });
+
+    await perform(1);
+    expect(jest.mocked(Api.submitQuiz)).toHaveBeenCalledTimes(submissions);
+    expect(result.getPathname()).toBe('/results/q1');
+    expect(useRatingStore.getState().positiveEventsCount).toBe(1);
+  });
+
   it('ignores taps while the submission runs', async () => {
     await open();
     const reply = deferred<QuizRecord>();

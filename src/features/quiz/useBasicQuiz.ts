@@ -4,6 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { Api } from '@/api/Api';
+import { landedIn, RepeatableWrite } from '@/api/lostWrites';
 import { useCouple } from '@/api/hooks';
 import { quizOptions } from '@/api/queryOptions';
 import type { BasicAnswerPayload, PickedAsset, QuizRecord } from '@/api/types';
@@ -57,6 +58,8 @@ export function useBasicQuiz(input: RefObject<CommentInputHandle | null>) {
   const typedText = useRef('');
   const chosenPhoto = useRef<PickedAsset | undefined>(undefined);
   const submitting = useRef(false);
+  // A submission whose reply was lost may have been stored: the next try asks the quiz first.
+  const [submission] = useState(() => new RepeatableWrite<QuizRecord>());
   const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const quiz = useQuizToAnswer(quizId, (fetched) => {
@@ -96,7 +99,10 @@ export function useBasicQuiz(input: RefObject<CommentInputHandle | null>) {
           const resized = await ImageHelper.resizeAsset(answer.asset, ANSWER_PHOTO_MAX_SIDE, quality);
           payload.push({ ...answer, imageBase64: resized.base64 });
         }
-        reply = await Api.submitQuiz(quiz.id, payload);
+        reply = await submission.send(
+          (attempt) => Api.submitQuiz(quiz.id, payload, attempt),
+          landedIn.answeredQuiz(quiz.id),
+        );
       } catch (error) {
         showSubmitFailure(error);
         return;

@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { ReduceMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Api } from '@/api/Api';
+import { landedIn, RepeatableWrite } from '@/api/lostWrites';
 import { quizOptions } from '@/api/queryOptions';
-import type { ChoiceAnswerPayload } from '@/api/types';
+import type { ChoiceAnswerPayload, QuizRecord } from '@/api/types';
 import { confirm } from '@/platform/alert';
 
 import {
@@ -47,6 +48,8 @@ export function useChoiceQuiz() {
   const answers = useRef<ChoiceAnswerPayload[]>([]);
   const stepTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const submitting = useRef(false);
+  // A submission whose reply was lost may have been stored: the next try asks the quiz first.
+  const [submission] = useState(() => new RepeatableWrite<QuizRecord>());
   const isConfirmingSkip = useRef(false);
 
   useEffect(
@@ -83,7 +86,10 @@ export function useChoiceQuiz() {
     setSubmitting(true);
     try {
       try {
-        await Api.submitQuiz(quiz.id, answers.current);
+        await submission.send(
+          (attempt) => Api.submitQuiz(quiz.id, answers.current, attempt),
+          landedIn.answeredQuiz(quiz.id),
+        );
       } catch (error) {
         showSubmitFailure(error);
         return;

@@ -98,6 +98,18 @@ describe('the activity tab', () => {
     expect(jest.mocked(Api.getNotifications).mock.calls.length).toBeGreaterThan(reads);
   });
 
+  it('shows on a return to the tab what came while the user was away, even when the mark as read fails', async () => {
+    jest.spyOn(Api, 'readNotifications').mockRejectedValue('Server error');
+    await openTab();
+    expect(await screen.findByText(/Ben has answered/)).toBeTruthy();
+
+    act(() => router.push('/other'));
+    const memory = { id: 'm1', title: 'Lake day', createdAt: ENTRY.createdAt };
+    jest.spyOn(Api, 'getNotifications').mockResolvedValue([{ id: 'n2', type: 'MEMORY_CREATED', memory }, ENTRY]);
+    await act(async () => router.back());
+    expect(await screen.findByText('Lake day')).toBeTruthy();
+  });
+
   it('shows the empty state without the banner for an empty list', async () => {
     jest.spyOn(Api, 'getNotifications').mockResolvedValue([]);
     await openTab();

@@ -22,6 +22,7 @@ import { ActivateNotificationsBanner } from './notifications/ActivateNotificatio
 jest.mock('@/platform/notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
 }));
 jest.mock('@/platform/LottieAnimation', () => ({ LottieAnimation: () => null }));
 jest.mock('@/native/PushNotifications', () => ({

@@ -1,6 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { useColor } from '@/components';
 
@@ -17,6 +16,10 @@ export interface RandomAvatarProps {
   size: number;
 }
 
+// Not part of the app's start: on the web it brings a whole page renderer (html2canvas). Asked for
+// when an avatar is drawn, so that it is there by the time a snapshot is taken.
+const loadViewShot = () => import('react-native-view-shot');
+
 /** A cartoon avatar drawn from a few layered pictures and colours. */
 export const RandomAvatar = forwardRef<RandomAvatarHandle, RandomAvatarProps>(function RandomAvatar(
   { size },
@@ -26,10 +29,15 @@ export const RandomAvatar = forwardRef<RandomAvatarHandle, RandomAvatarProps>(fu
   const [traits, setTraits] = useState<AvatarTraits>(INITIAL_AVATAR);
   const viewRef = useRef<View>(null);
 
+  useEffect(() => {
+    loadViewShot().catch(() => undefined);
+  }, []);
+
   useImperativeHandle(ref, () => ({
     randomize: () => setTraits(randomAvatar()),
     capture: async () => {
       try {
+        const { captureRef } = await loadViewShot();
         // The browser has no temporary files; a data address serves the same purpose there.
         return await captureRef(viewRef, {
           format: 'jpg',

@@ -1,4 +1,3 @@
-import { parse } from 'exifr';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
 import type { ExifData } from '../useCreateEditMemoryStore';
@@ -12,6 +11,8 @@ import { exifFromParsed } from './exifFromParsed';
 export async function readAssetExif(asset: ImagePickerAsset): Promise<ExifData | null> {
   if (!asset.file) return null;
   try {
+    // Loaded with the first picked photo, not with the app: only the memory editor reads EXIF.
+    const { parse } = await import('exifr');
     const parsed: unknown = await parse(asset.file, {
       tiff: true,
       exif: true,

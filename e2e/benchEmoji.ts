@@ -4,8 +4,11 @@
 import { performance } from 'node:perf_hooks';
 
 import { buildSearchIndex, searchEmojis } from '../src/features/memory/emoji/emojiData';
-import { emojis } from '../src/features/memory/emoji/emojis';
+import { EMOJI_TABLE } from '../src/features/memory/emoji/emojiTable';
+import { decodeEmojiTable } from '../src/features/memory/emoji/emojiTableFormat';
 import type { EmojiEntry } from '../src/features/memory/emoji/emojiTypes';
+
+const emojis = decodeEmojiTable(EMOJI_TABLE);
 
 const RUNS = 501;
 const WARM_UP = 50;

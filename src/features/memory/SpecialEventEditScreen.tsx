@@ -37,6 +37,7 @@ import {
   type SpecialEventActionDeps,
   type SpecialEventForm,
 } from './specialEventForm';
+import { loadEmojis } from './emoji/loadEmojis';
 import { useEmojiPickerModalStore } from './useEmojiPickerModalStore';
 
 function BinIcon({ color, size = 22 }: { color: string; size?: number }) {
@@ -88,6 +89,11 @@ export function SpecialEventEditScreen() {
   const { t } = useTranslation();
   const { id } = useLocalSearchParams<{ id?: string }>();
   const { data: record, error } = useSpecialEvent(id);
+
+  useEffect(() => {
+    // Read on the way to the emoji sheet, so that it opens with its table.
+    loadEmojis().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     if (error && !record) showErrorBanner(typeof error === 'string' ? error : t('thereWasAnError'));

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EmojiPicker } from './EmojiPicker';
-import { emojis } from './emojis';
+import { EMOJI_TABLE } from './emojiTable';
+import { decodeEmojiTable } from './emojiTableFormat';
+
+const emojis = decodeEmojiTable(EMOJI_TABLE);
 
 /** The picker measures itself before it draws rows. */
 function layout(width = 320, height = 300) {

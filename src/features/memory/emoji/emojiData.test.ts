@@ -8,8 +8,11 @@ import {
   searchEmojis,
   searchSection,
 } from './emojiData';
-import { emojis } from './emojis';
+import { EMOJI_TABLE } from './emojiTable';
+import { decodeEmojiTable } from './emojiTableFormat';
 import type { EmojiEntry } from './emojiTypes';
+
+const emojis = decodeEmojiTable(EMOJI_TABLE);
 
 const entry = (
   emoji: string,

@@ -5,17 +5,22 @@ import type { i18n as I18n } from 'i18next';
 import type { storage as Storage } from '@/stores/storage';
 import type { useLocalStore as LocalStore } from '@/stores/useLocalStore';
 
-/** A start of the app with `language` saved in the local store (nothing saved when absent). */
-function start(language?: string) {
+/**
+ * A start of the app with `language` saved in the local store (nothing saved when absent), once
+ * its texts are in.
+ */
+async function start(language?: string) {
   let i18n!: I18n;
   let store!: typeof LocalStore;
   let storage!: typeof Storage;
+  let ready!: () => Promise<void>;
   jest.isolateModules(() => {
     storage = require('@/stores/storage').storage;
     if (language) storage.set('local-store', JSON.stringify({ state: { language }, version: 0 }));
-    i18n = require('./index').default;
+    ({ default: i18n, whenTranslationsReady: ready } = require('./index'));
     store = require('@/stores/useLocalStore').useLocalStore;
   });
+  await ready();
   // Texts known only to these tests, so that the cases do not depend on the tables' progress.
   i18n.addResourceBundle(
     'en',
@@ -29,42 +34,54 @@ function start(language?: string) {
 }
 
 describe('localisation set-up', () => {
-  it('is ready at import, in the stored language', () => {
-    const { i18n } = start('fr');
+  it('is ready in the stored language', async () => {
+    const { i18n } = await start('fr');
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe('fr');
     expect(i18n.t('probe.hello', { name: 'Ana' })).toBe('Bonjour Ana');
   });
 
-  it('keeps a stored language outside the eight and shows English texts', () => {
-    const { i18n, store } = start('it');
+  it('keeps a stored language outside the eight and shows English texts', async () => {
+    const { i18n, store } = await start('it');
     expect(i18n.language).toBe('it');
     expect(i18n.t('probe.hello', { name: 'Ana' })).toBe('Hello Ana');
     expect(store.getState().language).toBe('it');
   });
 
-  it.each(['fr', 'de'])('falls back to English for a key that only English has (%s)', (language) => {
-    const { i18n } = start(language);
+  it.each(['fr', 'de'])('falls back to English for a key that only English has (%s)', async (language) => {
+    const { i18n } = await start(language);
     expect(i18n.t('probe.onlyEn')).toBe('English only');
   });
 
   it('stores a change of language, and the next start begins in it', async () => {
-    const { i18n, store, storage } = start('en');
+    const { i18n, store, storage } = await start('en');
     await i18n.changeLanguage('de');
     expect(i18n.t('probe.hello', { name: 'Ana' })).toBe('Hallo Ana');
     expect(store.getState().language).toBe('de');
 
     const { state } = JSON.parse(storage.getString('local-store') ?? '{}');
-    expect(start(state.language).i18n.language).toBe('de');
+    expect((await start(state.language)).i18n.language).toBe('de');
   });
 
-  it('inserts placeholder values without escaping', () => {
-    const { i18n } = start('en');
+  it('reads the start language’s table only, and another one when the user switches to it', async () => {
+    const own = (table: { home: { tabLabel: string } }) => table.home.tabLabel;
+    const { i18n } = await start('fr');
+    const tabLabel = (language: string) => i18n.getResource(language, 'translation', 'home.tabLabel');
+    expect(tabLabel('fr')).toBe(own(require('./locales/fr.json')));
+    expect(tabLabel('en')).toBe(own(require('./locales/en.json')));
+    for (const language of ['de', 'es', 'ro', 'ru', 'nl', 'ja']) expect(tabLabel(language)).toBeUndefined();
+
+    await i18n.changeLanguage('ja');
+    expect(i18n.t('home.tabLabel')).toBe(own(require('./locales/ja.json')));
+  });
+
+  it('inserts placeholder values without escaping', async () => {
+    const { i18n } = await start('en');
     expect(i18n.t('probe.hello', { name: '<b>Tom & "Jerry"</b>' })).toBe('Hello <b>Tom & "Jerry"</b>');
   });
 
-  it('matches language codes in lower case', () => {
-    const { i18n } = start('FR');
+  it('matches language codes in lower case', async () => {
+    const { i18n } = await start('FR');
     expect(i18n.t('probe.hello', { name: 'Ana' })).toBe('Bonjour Ana');
   });
 });

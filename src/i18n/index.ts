@@ -1,29 +1,40 @@
 // Plural rules must exist before i18next starts; Hermes lacks Intl.PluralRules.
 import 'intl-pluralrules';
 
-import i18n, { type LanguageDetectorAsyncModule, type Resource } from 'i18next';
+import i18n, { type BackendModule, type LanguageDetectorAsyncModule, type ResourceKey } from 'i18next';
+import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { useLocalStore } from '@/stores/useLocalStore';
 
-import de from './locales/de.json';
 import en from './locales/en.json';
-import es from './locales/es.json';
-import fr from './locales/fr.json';
-import ja from './locales/ja.json';
-import nl from './locales/nl.json';
-import ro from './locales/ro.json';
-import ru from './locales/ru.json';
 
-export const resources: Resource = {
-  en: { translation: en },
-  fr: { translation: fr },
-  de: { translation: de },
-  es: { translation: es },
-  ro: { translation: ro },
-  ru: { translation: ru },
-  nl: { translation: nl },
-  ja: { translation: ja },
+/**
+ * English is the fallback of every text and comes with the app; each other table is loaded when its
+ * language becomes the active one (a chunk of its own on the web), so the start reads one table.
+ */
+const TABLES: Record<string, () => Promise<{ default: ResourceKey }>> = {
+  fr: () => import('./locales/fr.json'),
+  de: () => import('./locales/de.json'),
+  es: () => import('./locales/es.json'),
+  ro: () => import('./locales/ro.json'),
+  ru: () => import('./locales/ru.json'),
+  nl: () => import('./locales/nl.json'),
+  ja: () => import('./locales/ja.json'),
+};
+
+/** A language without a table of its own ("it") gets an empty one: its texts come from English. */
+export const tableLoader: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read: (language, _namespace, callback) => {
+    const load = TABLES[language];
+    if (!load) return callback(null, {});
+    load().then(
+      (table) => callback(null, table.default),
+      (error: Error) => callback(error, null),
+    );
+  },
 };
 
 /**
@@ -46,19 +57,42 @@ export const customDetector: LanguageDetectorAsyncModule = {
 
 // No `supportedLngs`: a device language outside the eight (say "it") must stay the active and
 // stored code, with English texts through the fallback. The detector answers at once and
-// `initAsync: false` finishes set-up during this import, so the first render already has texts.
+// `initAsync: false` starts set-up during this import: in English it is finished by then, in another
+// language once its table is in (`useTranslationsReady`).
 // The default export is the global instance that react-i18next and i18next.t use; its named
 // `use` is an unbound copy, so the lint hint does not apply.
 // eslint-disable-next-line import/no-named-as-default-member
 i18n
   .use(initReactI18next)
   .use(customDetector)
+  .use(tableLoader)
   .init({
-    resources,
+    resources: { en: { translation: en } },
+    partialBundledLanguages: true,
     fallbackLng: 'en',
     interpolation: { escapeValue: false },
     lowerCaseLng: true,
     initAsync: false,
   });
+
+/** Settles once the start language's texts are in: at once in English. */
+export function whenTranslationsReady(): Promise<void> {
+  return new Promise((resolve) => {
+    if (i18n.isInitialized) return resolve();
+    i18n.on('initialized', () => resolve());
+  });
+}
+
+/**
+ * False until the start language's texts are in, for the root to draw nothing before them rather
+ * than English for a moment.
+ */
+export function useTranslationsReady(): boolean {
+  const [ready, setReady] = useState(i18n.isInitialized);
+  useEffect(() => {
+    if (!ready) void whenTranslationsReady().then(() => setReady(true));
+  }, [ready]);
+  return ready;
+}
 
 export default i18n;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 
@@ -31,7 +31,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-it('stores the language before any key is marked stale, so the refetches carry it', () => {
+it('stores the language before any key is marked stale, so the refetches carry it', async () => {
   const client = cacheWithEveryKey();
   const storedAtInvalidation: string[] = [];
   const invalidate = client.invalidateQueries.bind(client);
@@ -43,7 +43,7 @@ it('stores the language before any key is marked stale, so the refetches carry i
 
   fireEvent.press(screen.getByTestId('language-option-fr'));
 
-  expect(storedAtInvalidation.length).toBeGreaterThan(0);
+  await waitFor(() => expect(storedAtInvalidation.length).toBeGreaterThan(0));
   expect(new Set(storedAtInvalidation)).toEqual(new Set(['fr']));
   expect(i18n.language).toBe('fr');
   expect(router.back).toHaveBeenCalledTimes(1);
@@ -56,11 +56,11 @@ it.each<[string, ComponentType, string[]]>([
     PublicChangeLanguageScreen,
     [QueryKey.packs, QueryKey.answeredQuizzes, QueryKey.dailyQuizzes],
   ],
-])('the %s marks exactly its keys stale', (_case, Picker, expected) => {
+])('the %s marks exactly its keys stale', async (_case, Picker, expected) => {
   const client = cacheWithEveryKey();
   renderWithClient(<Picker />, client);
   fireEvent.press(screen.getByTestId('language-option-de'));
-  expect(staleKeys(client).sort()).toEqual([...expected].sort());
+  await waitFor(() => expect(staleKeys(client).sort()).toEqual([...expected].sort()));
 });
 
 it.each<[string, string]>([
@@ -76,12 +76,12 @@ it.each<[string, string]>([
   expect(selected).toEqual([`language-option-${checked}`]);
 });
 
-it('choosing the language already shown still stores it, refreshes and closes', () => {
+it('choosing the language already shown still stores it, refreshes and closes', async () => {
   useLocalStore.getState().setLanguage('it');
   const client = cacheWithEveryKey();
   renderWithClient(<ChangeLanguageScreen />, client);
   fireEvent.press(screen.getByTestId('language-option-en'));
+  await waitFor(() => expect(staleKeys(client)).toHaveLength(ALL_KEYS.length));
   expect(useLocalStore.getState().language).toBe('en');
-  expect(staleKeys(client)).toHaveLength(ALL_KEYS.length);
   expect(router.back).toHaveBeenCalledTimes(1);
 });

@@ -10,16 +10,16 @@ export type LanguagePickerScope = 'app' | 'public';
 const PUBLIC_KEYS = [QueryKey.packs, QueryKey.answeredQuizzes, QueryKey.dailyQuizzes] as const;
 
 /**
- * Switches the interface language. The translation library's detector stores the code as part of
- * the switch, before anything is refetched, so the refetches already carry the new language in
- * their header and the server answers in it.
+ * Switches the interface language. The translation library loads the language's table, then its
+ * detector stores the code as the switch's last step; only then is anything refetched, so the
+ * refetches already carry the new language in their header and the server answers in it.
  */
-export function onLanguageSelect(code: string, queryClient: QueryClient, scope: LanguagePickerScope) {
-  void i18n.changeLanguage(code);
+export async function onLanguageSelect(code: string, queryClient: QueryClient, scope: LanguagePickerScope) {
+  if (router.canGoBack()) router.back();
+  await i18n.changeLanguage(code);
   if (scope === 'app') {
     void queryClient.invalidateQueries();
   } else {
     for (const key of PUBLIC_KEYS) void queryClient.invalidateQueries({ queryKey: [key] });
   }
-  if (router.canGoBack()) router.back();
 }

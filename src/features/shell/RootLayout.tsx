@@ -1,5 +1,5 @@
 // Translations must be registered before any screen renders.
-import '@/i18n';
+import { useTranslationsReady } from '@/i18n';
 
 import { Slot } from 'expo-router';
 import { useEffect } from 'react';
@@ -37,6 +37,11 @@ export default function RootLayout() {
   useEffect(() => {
     applySystemBarColors(scheme, background);
   }, [scheme, background]);
+
+  // Outside English the start language's table arrives a moment after the bundle: nothing is
+  // drawn until then rather than English texts that change under the user's eyes.
+  const translationsReady = useTranslationsReady();
+  if (!translationsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

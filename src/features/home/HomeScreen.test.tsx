@@ -125,10 +125,10 @@ it('keeps the pull spinner until the five refetches have answered, then shows wh
     replies.set(name, reply);
     return reply.promise;
   });
-  renderHome(true);
+  const client = renderHome(true);
   await screen.findByTestId('home-nav-bar');
-  await waitFor(() => expect(spies.getConfig).toHaveBeenCalled());
-  await settle();
+  // The pull must start fetches of its own, not join the first focus's.
+  await waitFor(() => expect(client.isFetching()).toBe(0));
   Object.values(spies).forEach((spy) => spy.mockClear());
   held = true;
 
@@ -175,8 +175,7 @@ it('warms the timeline under its own key only, without filling the single memory
   };
   spyAll((name) => (name === 'getTimeline' ? Promise.resolve(timeline) : new Promise(() => {})));
   const client = renderHome(true);
-  await settle();
-  expect(client.getQueryData([QueryKey.timeline])).toEqual(timeline);
+  await waitFor(() => expect(client.getQueryData([QueryKey.timeline])).toEqual(timeline));
   expect(client.getQueryData([QueryKey.memory, 'm1'])).toBeUndefined();
   expect(client.getQueryData([QueryKey.specialEvent, 'e1'])).toBeUndefined();
 });

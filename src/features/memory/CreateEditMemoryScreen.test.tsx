@@ -117,7 +117,7 @@ describe('opening', () => {
     useCreateEditMemoryStore.getState().setLocation({ name: 'Old', city: 'Old town' });
     useCreateEditMemoryStore.getState().setImages(['https://x/old.jpg']);
     openEditor();
-    await settle();
+    await screen.findByTestId('memory-editor-title');
     expect(screen.queryByTestId('memory-editor-place')).toBeNull();
     expect(screen.queryByTestId('memory-editor-photos')).toBeNull();
   });

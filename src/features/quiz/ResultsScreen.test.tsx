@@ -49,12 +49,6 @@ function open(url: string, { cached = true, couple = COUPLE } = {}) {
   return { result, client };
 }
 
-/** The query cache tells its observers on a timer, and the router's renderer fakes the timers. */
-async function settle() {
-  await act(async () => {});
-  act(() => jest.advanceTimersByTime(10));
-}
-
 /** The pager gets its size: the moment the opening page is applied. */
 function layOutPager() {
   fireEvent(screen.getByTestId('results-pager'), 'layout', {
@@ -114,7 +108,7 @@ describe('ResultsScreen', () => {
     const { result } = open('/results/q1?tab=discuss', { cached: false });
     expect(screen.queryByTestId('results-pager')).toBeNull();
     await act(async () => resolveQuiz(QUIZ));
-    await settle();
+    await screen.findByTestId('results-pager');
     layOutPager();
     expect(isSelected('discuss')).toBe(true);
     expect(result.getSearchParams().tab).toBe('discuss');
@@ -147,8 +141,7 @@ describe('ResultsScreen', () => {
   ])('titles the bar with %s', async (_case, quiz, title) => {
     const { client } = open('/results/q1');
     act(() => client.setQueryData([QueryKey.quiz, 'q1'], quiz));
-    await settle();
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
   });
 
   it("draws each message with its author's avatar, none for someone outside the couple", async () => {

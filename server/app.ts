@@ -99,6 +99,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       status,
       viewerId: request.viewer?.id ?? null,
       at: backend.now().toISOString(),
+      ...(afterRoute.has(request) ? { failedAfterStore: true } : {}),
     });
   /** The connection ends without a byte of reply, as when the network goes away mid-request. */
   const dropConnection = (request: FastifyRequest, reply: FastifyReply) => {

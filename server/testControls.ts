@@ -49,10 +49,13 @@ export interface LoggedRequest {
   headers: Record<string, unknown>;
   /** As sent, but for every password field, which is redacted. */
   body: unknown;
+  /** 0: the connection was destroyed without a reply. */
   status: number;
   /** The user whose token the request carried; null when it carried none that counts. */
   viewerId: string | null;
   at: string;
+  /** The route ran and stored the write before its reply was failed. */
+  failedAfterStore?: boolean;
 }
 
 export const REDACTED = '[redacted]';
@@ -137,7 +140,7 @@ const noChaosYet = (): ChaosCounters => ({
 const isWrite = (method: string) => method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS';
 
 /** mulberry32: small, fast and good enough to spread failures; not for anything secret. */
-function seededRandom(seed: number): () => number {
+export function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

@@ -4,8 +4,9 @@
 // keeps the figures of what happened.
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Locator, Page, Request } from '@playwright/test';
+import type { Browser, BrowserContext, ConsoleMessage, Locator, Page, Request } from '@playwright/test';
 
+import { seededRandom } from '../../server/testControls';
 import { API_URL } from '../config';
 import { expect } from './fixtures';
 import { walkToPassword, type NewUser } from './startFlow';
@@ -20,8 +21,14 @@ export interface Phone {
 
 export interface JourneyFigures {
   retriesPressed: number;
+  /** Failed sends answered with Cancel, then sent again from the field. */
+  cancelsPressed: number;
   /** Uncaught errors in either phone's page. */
   pageErrors: string[];
+  /** Console errors that are not a failed request's own line. */
+  consoleErrors: string[];
+  /** The expected console lines, by name, for the summary. */
+  expectedConsoleLines: Record<string, number>;
   reloadsFromCache: number;
   inputsLost: string[];
   /** User-caused failures after which no message reached the screen. */
@@ -31,19 +38,56 @@ export interface JourneyFigures {
 /** The banners of a failed request: the stand-in's injected message, or the app's general one. */
 const FAILURE_BANNER = /injected failure|there was an error/i;
 
+/**
+ * The console lines of a failed request to the stand-in: the browser's own, and the foreground
+ * work's, which logs a step whose request failed and goes on. Any other console error, the app's
+ * own above all, fails the run.
+ */
+const EXPECTED_CONSOLE_ERRORS: Record<string, { text: RegExp; fromApi: boolean }> = {
+  'a reply replaced by a 500': {
+    text: /^Failed to load resource: the server responded with a status of 500 /,
+    fromApi: true,
+  },
+  'a connection destroyed without a reply': {
+    text: /^Failed to load resource: net::ERR_EMPTY_RESPONSE$/,
+    fromApi: true,
+  },
+  'a failed step of the foreground work': {
+    text: /^(syncUser|scheduleNotifications|setWidgetTokenIfNeeded|sendPushTokenToBackend) (.*Injected failure: the server could not answer just now\.|.*Network Error)$/,
+    fromApi: false,
+  },
+};
+
+function expectedConsoleLine(message: ConsoleMessage): string | undefined {
+  const fromApi = message.location().url.startsWith(API_URL);
+  return Object.keys(EXPECTED_CONSOLE_ERRORS).find((name) => {
+    const expected = EXPECTED_CONSOLE_ERRORS[name];
+    return expected.fromApi === fromApi && expected.text.test(message.text());
+  });
+}
+
 export class Journey {
   readonly figures: JourneyFigures = {
     retriesPressed: 0,
+    cancelsPressed: 0,
     pageErrors: [],
+    consoleErrors: [],
+    expectedConsoleLines: {},
     reloadsFromCache: 0,
     inputsLost: [],
     silentFailures: [],
   };
 
+  /** Decides, the same way for the same seed, which failed sends are answered with Cancel. */
+  private readonly draw: () => number;
+
   constructor(
     /** Whether failures are expected: the calm run treats any as a fault. */
     readonly chaos: boolean,
-  ) {}
+    private readonly choices: { seed?: number; cancelShare?: number } = {},
+  ) {
+    this.draw = seededRandom(choices.seed ?? 1);
+  }
 
   private readonly writes = new WeakMap<BrowserContext, { open: Set<Request>; quietSince: number }>();
 
@@ -78,20 +122,34 @@ export class Journey {
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => this.figures.pageErrors.push(`${user.name}: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const expected = this.chaos ? expectedConsoleLine(message) : undefined;
+      const lines = this.figures.expectedConsoleLines;
+      if (expected) lines[expected] = (lines[expected] ?? 0) + 1;
+      else this.figures.consoleErrors.push(`${user.name}: ${message.text()} (${message.location().url})`);
+    });
     return { user, context, page };
   }
 
   /**
    * Does one user step until its result shows. `act` presses (and may fill again what the app
    * lost, counting it); `done` is the sign of success. A failure shows as an alert or a banner; the
-   * alert is closed (by its retry button when it offers one) and the step is pressed again.
+   * alert is closed (by its retry button when it offers one) and the step is pressed again. A step
+   * with `cancelled` answers a seeded share of the alerts that offer Retry with Cancel instead, then
+   * `cancelled` looks that what was typed is back, before the step is pressed again.
    */
   async step(
     page: Page,
     label: string,
     act: (attempt: number) => Promise<void>,
     done: Locator | (() => Promise<boolean>),
-    options: { timeout?: number; caused?: RegExp; retryInAlert?: boolean } = {},
+    options: {
+      timeout?: number;
+      caused?: RegExp;
+      retryInAlert?: boolean;
+      cancelled?: () => Promise<void>;
+    } = {},
   ) {
     this.log(label);
     const isDone = typeof done === 'function' ? done : () => done.isVisible();
@@ -104,14 +162,25 @@ export class Journey {
       const outcome = await waitFor(page, isDone, timeout, seenBefore);
       if (outcome === 'done') return;
       if (!this.chaos || attempt >= 6) {
-        const recent = (await standIn.requests()).slice(-12);
         throw new Error(
           `${label}: ${outcome === 'failed' ? 'failed' : 'nothing happened'} (try ${attempt + 1})\n` +
-            `last requests: ${recent.map((entry) => `${entry.method} ${entry.path} ${entry.status}`).join(', ')}`,
+            `last requests: ${await recentRequests()}`,
         );
       }
       if (options.caused) await this.checkFailureWasShown(page, label, options.caused, startedAt, seenBefore);
-      retriedInAlert = (await closeFailure(page, { retry: options.retryInAlert ?? false })) === 'retried';
+      const offersRetry = await page
+        .getByRole('alertdialog')
+        .getByRole('button', { name: 'Retry' })
+        .isVisible();
+      const cancel =
+        offersRetry && options.cancelled !== undefined && this.draw() < (this.choices.cancelShare ?? 0);
+      const closed = await closeFailure(page, { retry: (options.retryInAlert ?? false) && !cancel });
+      retriedInAlert = closed === 'retried';
+      if (cancel && closed === 'closed') {
+        this.figures.cancelsPressed++;
+        this.log(`${label}: Cancel`);
+        await options.cancelled!();
+      }
       // As a user reads the banner before pressing again; a banner still up would take the next
       // failure's identical text without a change on screen.
       if (!retriedInAlert)
@@ -151,7 +220,8 @@ export class Journey {
         if (await holds().catch(() => false)) return;
         await page.waitForTimeout(150);
       }
-      if (!this.chaos || !options.recover || attempt >= 4) throw new Error(`${label}: never shown`);
+      if (!this.chaos || !options.recover || attempt >= 4)
+        throw new Error(`${label}: never shown\nlast requests: ${await recentRequests()}`);
       await closeFailure(page, { retry: false });
       await options.recover();
       this.figures.retriesPressed++;
@@ -166,8 +236,12 @@ export class Journey {
     since: string,
     seenBefore: number,
   ) {
+    // Status 0: the connection ended without a reply.
     const failed = (await standIn.requests()).filter(
-      (entry) => entry.at >= since && entry.status >= 500 && caused.test(`${entry.method} ${entry.path}`),
+      (entry) =>
+        entry.at >= since &&
+        (entry.status >= 500 || entry.status === 0) &&
+        caused.test(`${entry.method} ${entry.path}`),
     );
     if (failed.length === 0) return;
     // A message left on screen by the try before, unchanged by this one, is shown all the same.
@@ -229,6 +303,17 @@ export class Journey {
     }
     this.figures.reloadsFromCache++;
   }
+}
+
+/** The stand-in's last requests, for the message of a step that could not be done. */
+async function recentRequests(count = 16): Promise<string> {
+  return (await standIn.requests())
+    .slice(-count)
+    .map(
+      (entry) =>
+        `${entry.method} ${entry.path} ${entry.status}${entry.failedAfterStore ? ' (after store)' : ''}`,
+    )
+    .join(', ');
 }
 
 async function failureTextsSeen(page: Page): Promise<number> {
@@ -300,7 +385,9 @@ const PHOTOS = [
 /** What the journey typed and picked, checked on the stand-in at the end. */
 export interface Typed {
   quizId: string;
+  /** By name: the typed answers of a deep-conversation quiz, or the options tapped in a choice quiz. */
   answers: Record<string, string[]>;
+  taps: Record<string, number[]>;
   messages: { kept: string[]; edited: string; gone: string };
   memoryTitle: string;
   memoryComment: string;
@@ -437,8 +524,18 @@ async function pullHome(page: Page) {
   await tab(page, 'home').click();
 }
 
-/** Answers the quiz on screen: a choice quiz by taps, a deep-conversation one by typed answers. */
-async function answerQuiz(journey: Journey, page: Page, quizId: string, texts: string[]) {
+/**
+ * Answers the quiz on screen: a choice quiz by taps (`tapOf` the question's index), a
+ * deep-conversation one by typed answers. Gives the options tapped, none for typed answers.
+ */
+async function answerQuiz(
+  journey: Journey,
+  page: Page,
+  quizId: string,
+  texts: string[],
+  tapOf: (index: number) => 0 | 1,
+): Promise<number[]> {
+  const taps: number[] = [];
   // Each partner's first quiz brings the notice; in the chaos run it may have come over a failed load.
   if (!journey.chaos) await expect(page.getByTestId('quiz-warning-text')).toBeVisible();
   await closeNotice(page, 2000);
@@ -451,7 +548,8 @@ async function answerQuiz(journey: Journey, page: Page, quizId: string, texts: s
     const isLast = index === count - 1;
     await expect(counter).toHaveText(`${index + 1} / ${count}`);
     if (isChoice) {
-      const press = () => page.getByTestId(`option-${index % 2}`).click();
+      taps[index] = tapOf(index);
+      const press = () => page.getByTestId(`option-${taps[index]}`).click();
       if (!isLast) await press();
       else
         await journey.step(page, 'submit the choice answers', press, results, { caused: /^POST .*answer$/ });
@@ -485,6 +583,7 @@ async function answerQuiz(journey: Journey, page: Page, quizId: string, texts: s
     );
   }
   await expect(page.getByTestId('screen-results')).toBeVisible();
+  return taps;
 }
 
 const discussion = (page: Page) => page.getByTestId('discuss-page');
@@ -511,7 +610,26 @@ async function sendMessage(journey: Journey, page: Page, text: string) {
     async () =>
       (await discussion(page).getByText(text, { exact: true }).isVisible()) &&
       (await discussion(page).getByTestId('message-sending').count()) === 0,
-    { caused: /^POST .*comment$/, retryInAlert: true },
+    {
+      caused: /^POST .*comment$/,
+      retryInAlert: true,
+      // The failed words come back into the field, to be sent again from there.
+      cancelled: async () => {
+        if (
+          !(await expect(field)
+            .toHaveValue(text, { timeout: 3000 })
+            .then(
+              () => true,
+              () => false,
+            ))
+        ) {
+          journey.noteLost(
+            `the message "${text}" after Cancel (the field held "${await field.inputValue()}")`,
+          );
+          await field.fill(text);
+        }
+      },
+    },
   );
 }
 
@@ -784,6 +902,11 @@ export interface JourneyHooks {
   start?: () => Promise<void>;
   /** Drops every realtime socket; called twice during the journey. */
   dropSockets?: () => Promise<void>;
+  /**
+   * Drops every realtime socket during the next write that `matcher` names, between its store and
+   * its reply; called twice, before a write whose event the partner waits for.
+   */
+  dropSocketsDuringWrite?: (matcher: { method: string; pathRegex: string }) => Promise<void>;
 }
 
 export interface Phones {
@@ -839,9 +962,21 @@ export async function walkFirstWeek(browser: Browser, journey: Journey, hooks: J
     [PEOPLE.a.name]: ['Coffee on the balcony', 'The weekend trip', 'A long walk together'],
     [PEOPLE.b.name]: ['Your message this morning', 'Dinner with friends', 'Breakfast in bed'],
   };
-  await answerQuiz(journey, a.page, quizId, answers[PEOPLE.a.name]);
+  // Two different patterns of taps, so that one partner's answers stored as the other's show.
+  const taps = {
+    [PEOPLE.a.name]: await answerQuiz(
+      journey,
+      a.page,
+      quizId,
+      answers[PEOPLE.a.name],
+      (i) => (i % 2) as 0 | 1,
+    ),
+    [PEOPLE.b.name]: [] as number[],
+  };
   await openDailyQuiz(journey, b.page);
-  await answerQuiz(journey, b.page, quizId, answers[PEOPLE.b.name]);
+  taps[PEOPLE.b.name] = await answerQuiz(journey, b.page, quizId, answers[PEOPLE.b.name], (i) =>
+    i % 3 === 0 ? 1 : 0,
+  );
   await seePartnerAnswers(journey, b.page, answers[PEOPLE.a.name]);
   await seePartnerAnswers(journey, a.page, answers[PEOPLE.b.name]);
 
@@ -849,6 +984,7 @@ export async function walkFirstWeek(browser: Browser, journey: Journey, hooks: J
   const edited = 'Loved your answers, really!';
   await openDiscussion(a.page);
   await openDiscussion(b.page);
+  await hooks.dropSocketsDuringWrite?.({ method: 'POST', pathRegex: '^/v2/quiz/[^/]+/comment$' });
   await sendMessage(journey, a.page, messages.first);
   await seeInThread(journey, b.page, messages.first);
   await sendMessage(journey, b.page, messages.second);
@@ -861,6 +997,7 @@ export async function walkFirstWeek(browser: Browser, journey: Journey, hooks: J
     b.page,
     'the deleted message gone',
     async () => (await discussion(b.page).getByText(messages.third, { exact: true }).count()) === 0,
+    { recover: () => reopenDiscussion(b.page) },
   );
   await journey.reloadFromCache(b, async (page) => {
     await expect(discussion(page).getByText(edited, { exact: true })).toBeVisible({ timeout: 5000 });
@@ -875,6 +1012,7 @@ export async function walkFirstWeek(browser: Browser, journey: Journey, hooks: J
 
   // 4. Amira's memory reaches Bastian, who comments; then a special day both count down to.
   const memoryTitle = 'Venice, the two of us';
+  await hooks.dropSocketsDuringWrite?.({ method: 'POST', pathRegex: '^/v2/memory$' });
   await createPhotoMemory(journey, a.page, memoryTitle);
   await tab(b.page, 'timeline').click();
   const bCard = b.page.locator('[data-testid^="memory-card-"]').filter({ hasText: memoryTitle });
@@ -951,6 +1089,7 @@ export async function walkFirstWeek(browser: Browser, journey: Journey, hooks: J
   const typed: Typed = {
     quizId,
     answers,
+    taps,
     messages: { kept: [edited, messages.second], edited, gone: messages.third },
     memoryTitle,
     memoryComment,
@@ -1022,11 +1161,14 @@ async function seePartnerAnswers(journey: Journey, page: Page, partnerTexts: str
 
 async function seeInThread(journey: Journey, page: Page, text: string) {
   await journey.observe(page, `"${text}" in the thread`, discussion(page).getByText(text, { exact: true }), {
-    recover: async () => {
-      await page.reload();
-      await openDiscussion(page);
-    },
+    recover: () => reopenDiscussion(page),
   });
+}
+
+/** A thread whose refetch failed twice stays as it was; a user reloads it. */
+async function reopenDiscussion(page: Page) {
+  await page.reload();
+  await openDiscussion(page);
 }
 
 export interface StoredCheck {
@@ -1065,8 +1207,13 @@ export async function checkStored(typed: Typed): Promise<StoredCheck> {
     quiz.questions.forEach((question, index) => {
       const own = (question.answers ?? []).filter((answer) => answer.userId === session.user.id);
       once(`${name}'s answer ${index + 1}`, own.length);
-      if (quiz.type === 'basic' && own.length === 1 && own[0].value !== typed.answers[name][index])
+      if (own.length !== 1) return;
+      if (quiz.type === 'basic' && own[0].value !== typed.answers[name][index])
         missing.push(`${name}'s answer "${typed.answers[name][index]}"`);
+      if (quiz.type !== 'basic' && own[0].option !== typed.taps[name][index])
+        missing.push(
+          `${name}'s answer ${index + 1}: tapped ${typed.taps[name][index]}, stored ${own[0].option}`,
+        );
     });
   }
 

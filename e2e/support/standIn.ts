@@ -52,8 +52,9 @@ export const standIn = {
   /** Cuts every realtime socket as a lost network would; the app reconnects by itself. */
   dropSockets: async () => (await control<{ dropped: number }>('POST', '/drop-sockets')).dropped,
   /** Cuts every realtime socket during the next matching write, between its store and its reply. */
-  dropSocketsDuringWrite: (matcher: { method?: string; path?: string; pathPrefix?: string } = {}) =>
-    control<{ armed: true }>('POST', '/drop-sockets', { duringWrite: true, ...matcher }),
+  dropSocketsDuringWrite: (
+    matcher: { method?: string; path?: string; pathPrefix?: string; pathRegex?: string } = {},
+  ) => control<{ armed: true }>('POST', '/drop-sockets', { duringWrite: true, ...matcher }),
 };
 
 /** Signs in through the real endpoint, as the sign-in screen does. */

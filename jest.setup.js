@@ -75,3 +75,15 @@ jest.mock('axios', () => {
   return axios;
 });
 globalThis.unstubbedRequests = [];
+
+// The realtime socket is the other way out: under Jest it would open a real connection to the
+// API address. A test that means the socket to connect stubs `connect` itself.
+jest.mock('socket.io-client', () => {
+  const socketIo = jest.requireActual('socket.io-client');
+  socketIo.Socket.prototype.connect = function connect() {
+    globalThis.unstubbedRequests.push('a realtime connection');
+    return this;
+  };
+  socketIo.Socket.prototype.open = socketIo.Socket.prototype.connect;
+  return socketIo;
+});

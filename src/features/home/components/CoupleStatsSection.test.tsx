@@ -71,6 +71,24 @@ it('shows the server numbers, and 0 everywhere while the statistics are not load
   ).toEqual([0, '0%', 0, 0, 0, 0]);
 });
 
+it('says the statistics could not load, with no number on the tiles, when their load fails', async () => {
+  requestMock.mockRejectedValue('Network Error');
+  renderSection();
+  await act(async () => {});
+  expect(showErrorBanner).toHaveBeenCalledTimes(1);
+  expect(showErrorBanner).toHaveBeenCalledWith('Network Error');
+  expect(
+    [
+      'days-together',
+      'questions-answered',
+      'cities-visited',
+      'countries-visited',
+      'memories-created',
+      'special-days',
+    ].map(value),
+  ).toEqual(Array(6).fill('–'));
+});
+
 it.each([
   ['questions-answered', '/(app)/(tabs)/packs'],
   ['cities-visited', { pathname: '/(app)/memories-filtered', params: { groupBy: 'city' } }],

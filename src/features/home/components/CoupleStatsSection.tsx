@@ -11,6 +11,7 @@ import { AppText } from '@/components/AppText';
 import { SectionTitle } from '@/components/SectionTitle';
 import { hexToRGB, useColor, type Palette } from '@/components/theme';
 import { useAnniversaryChange } from '@/features/account/useAnniversaryChange';
+import { useLoadFailureBanner } from '@/helpers/useLoadFailureBanner';
 
 import {
   CalendarHeartIllustration,
@@ -137,12 +138,18 @@ export const STATS_TILES: readonly StatsTile[] = [
   },
 ];
 
+/** In place of a number that could not be loaded: a 0 would read as a count. */
+export const NO_COUNT = '–';
+
 export function CoupleStatsSection() {
   const { t } = useTranslation();
   const router = useRouter();
   const palette = useColor();
-  const { data: stats } = useCoupleStats();
+  const statsQuery = useCoupleStats();
+  const stats = statsQuery.data;
   const { showAnniversaryDatePicker } = useAnniversaryChange();
+  useLoadFailureBanner(statsQuery);
+  const couldNotLoad = statsQuery.isError && stats === undefined;
 
   const rows = [STATS_TILES.slice(0, 2), STATS_TILES.slice(2, 4), STATS_TILES.slice(4, 6)];
   return (
@@ -156,7 +163,7 @@ export function CoupleStatsSection() {
                 key={id}
                 testID={`stats-${id}`}
                 title={t(titleKey)}
-                value={value(stats)}
+                value={couldNotLoad ? NO_COUNT : value(stats)}
                 color={palette[color]}
                 illustration={<Illustration color={palette[color]} />}
                 onPress={() =>

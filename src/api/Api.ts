@@ -121,7 +121,7 @@ export class Api {
     });
   }
 
-  static register(fields: RegisterFields) {
+  static register(fields: RegisterFields, attempt?: WriteAttempt) {
     const { name, email, password, country, language, deviceId } = fields;
     const { os, osVersion, deviceModel, timezone, appVersion } = fields;
     return request<AuthResultRecord>({
@@ -140,6 +140,7 @@ export class Api {
         timezone,
         appVersion,
       },
+      attempt,
       reply: 'object',
     });
   }

@@ -20,6 +20,10 @@ export default function PasswordScreen() {
   const [isLoading, setIsLoading] = useState(false);
   // State updates land a render later; the ref stops a second press in the same frame.
   const isRunning = useRef(false);
+  // The registration holds whether this address has an account; a press may change that, so each
+  // one ends with a render that reads it again, as does a change of address.
+  const [, setPressesEnded] = useState(0);
+  const passwordIsSet = registration.passwordIsSet(email);
 
   const continuePressed = async () => {
     if (isRunning.current) return;
@@ -42,6 +46,7 @@ export default function PasswordScreen() {
     } finally {
       isRunning.current = false;
       setIsLoading(false);
+      setPressesEnded((count) => count + 1);
     }
   };
 
@@ -80,8 +85,14 @@ export default function PasswordScreen() {
         textContentType="newPassword"
         placeholder="• • • • • • •"
         onChange={setPassword}
+        enabled={!passwordIsSet}
         textInputStyle={[bigFieldStyle, styles.passwordField, { color: palette.tint }]}
       />
+      {passwordIsSet ? (
+        <AppText testID="password-already-set" size={14} weight="500" textAlign="center" opacity={0.7}>
+          {t('onboarding.password.alreadySet')}
+        </AppText>
+      ) : null}
     </StepScreen>
   );
 }

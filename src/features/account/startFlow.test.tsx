@@ -34,7 +34,9 @@ jest.mock(
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/platform/dateTimeDialog', () => ({ openDateTimeDialog: jest.fn() }));
-jest.mock('./onboarding/registrationServices', () => ({ registration: { run: jest.fn() } }));
+jest.mock('./onboarding/registrationServices', () => ({
+  registration: { run: jest.fn(), passwordIsSet: jest.fn(() => false) },
+}));
 
 // Parts waiting for their entrance are hidden from the accessibility tree, so they are looked up with hidden ones.
 const byTestId = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
@@ -288,5 +290,23 @@ describe('password step', () => {
     expect(showErrorBanner).toHaveBeenCalledWith(message);
     expect(router.push).not.toHaveBeenCalled();
     expect(useOnboardingStore.getState().password).toBe('typed');
+  });
+
+  it('locks the password and says why once a press has made the account, or may have', async () => {
+    jest.mocked(registration.run).mockImplementation(async (_answers, onStarted) => {
+      onStarted?.();
+      return { kind: 'failed', message: 'Network Error' };
+    });
+    useOnboardingStore.setState({ email: 'ada@example.com', password: 'typed-1' });
+    render(<PasswordScreen />);
+    expect(screen.getByTestId('password-input').props.editable).toBe(true);
+    expect(screen.queryByTestId('password-already-set')).toBeNull();
+
+    jest.mocked(registration.passwordIsSet).mockImplementation((email) => email === 'ada@example.com');
+    await act(async () => fireEvent.press(screen.getByTestId('password-continue')));
+    expect(screen.getByTestId('password-input').props.editable).toBe(false);
+    expect(screen.getByTestId('password-already-set')).toHaveTextContent(
+      "Your account was made with this password; it can't be changed here.",
+    );
   });
 });

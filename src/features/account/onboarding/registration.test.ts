@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import type { RegisterFields } from '@/api/Api';
+import type { WriteAttempt } from '@/api/client';
 import type { AuthResultRecord, CoupleRecord } from '@/api/types';
 
 import {
@@ -22,12 +24,15 @@ function setUp() {
   const calls: string[] = [];
   const record =
     <T>(name: string, value: T) =>
-    async () => {
+    // Any arguments: they are read back from the mock's calls.
+    async (..._args: never[]) => {
       calls.push(name);
       return value;
     };
   const api = {
     register: jest.fn(record('register', AUTH)),
+    login: jest.fn(record('login', AUTH)),
+    updateUser: jest.fn(record('updateUser', undefined)),
     updateProfilePicture: jest.fn(record('updateProfilePicture', undefined)),
     getCouple: jest.fn(record('getCouple', COUPLE)),
     updateTogetherSince: jest.fn(record('updateTogetherSince', undefined)),
@@ -68,6 +73,14 @@ const ANSWERS: RegistrationAnswers = {
   imageUri: 'file:///avatar.jpg',
 };
 
+/** A `register` that fails as `request` tells it: with or without the server's refusal. */
+const failRegister =
+  (message: string, mayHaveLanded: boolean) => async (_: unknown, attempt?: WriteAttempt) => {
+    if (attempt) attempt.mayHaveLanded = mayHaveLanded;
+    throw message;
+  };
+const TAKEN = 'An account with this e-mail address already exists.';
+
 describe('checkPasswordLength', () => {
   it.each([
     ['', 'tooShort'],
@@ -98,15 +111,18 @@ describe('registration', () => {
       'getCouple',
       'updateTogetherSince',
     ]);
-    expect(api.register).toHaveBeenCalledWith({
-      name: ' Ada ',
-      email: 'ada@example.com',
-      password: 'secret1',
-      os: 'android',
-      deviceId: 'device-1',
-      country: null,
-      language: 'en',
-    });
+    expect(api.register).toHaveBeenCalledWith(
+      {
+        name: ' Ada ',
+        email: 'ada@example.com',
+        password: 'secret1',
+        os: 'android',
+        deviceId: 'device-1',
+        country: null,
+        language: 'en',
+      },
+      expect.any(Object),
+    );
     expect(services.signIn).toHaveBeenCalledWith(AUTH);
     expect(api.updateProfilePicture).toHaveBeenCalledWith('base64-of-file:///avatar.jpg');
     expect(api.updateTogetherSince).toHaveBeenCalledWith(ANSWERS.anniversaryDate);
@@ -227,5 +243,87 @@ describe('registration', () => {
     api.getPacks.mockRejectedValueOnce('down');
     api.getConfig.mockRejectedValueOnce('down');
     await expect(registration.run(ANSWERS)).resolves.toEqual({ kind: 'done' });
+  });
+
+  it('sends a name edited after the account was made with updateUser, once', async () => {
+    const { registration, api } = setUp();
+    api.getCouple.mockRejectedValueOnce('Network Error');
+    await expect(registration.run(ANSWERS)).resolves.toMatchObject({ kind: 'failed' });
+
+    await expect(registration.run({ ...ANSWERS, name: 'Ada Lovelace' })).resolves.toEqual({ kind: 'done' });
+    await registration.run({ ...ANSWERS, name: 'Ada Lovelace' });
+    expect(api.register).toHaveBeenCalledTimes(1);
+    expect(api.updateUser.mock.calls).toEqual([['Ada Lovelace']]);
+  });
+
+  it('holds the password once the account exists or may exist, for that address only', async () => {
+    const { registration, api } = setUp();
+    expect(registration.passwordIsSet(ANSWERS.email)).toBe(false);
+    api.register.mockImplementationOnce(failRegister('Network Error', true));
+    await registration.run(ANSWERS);
+    expect(registration.passwordIsSet(ANSWERS.email)).toBe(true);
+    expect(registration.passwordIsSet('other@example.com')).toBe(false);
+
+    const refused = setUp();
+    refused.api.register.mockImplementationOnce(failRegister('Invalid e-mail', false));
+    await refused.registration.run(ANSWERS);
+    expect(refused.registration.passwordIsSet(ANSWERS.email)).toBe(false);
+    await refused.registration.run(ANSWERS);
+    expect(refused.registration.passwordIsSet(ANSWERS.email)).toBe(true);
+  });
+
+  it('after a register without reply that was stored, a retry refused as taken signs in with the first password and takes the new name', async () => {
+    const { registration, api, services, calls } = setUp();
+    api.register
+      .mockImplementationOnce(failRegister('Network Error', true))
+      .mockImplementationOnce(failRegister(TAKEN, false));
+    await expect(registration.run(ANSWERS)).resolves.toEqual({ kind: 'failed', message: 'Network Error' });
+    calls.length = 0;
+
+    const edited = { ...ANSWERS, name: 'Ada Lovelace', password: 'changed-pw' };
+    await expect(registration.run(edited)).resolves.toEqual({ kind: 'done' });
+
+    expect(api.register.mock.calls.map(([fields]) => (fields as RegisterFields).password)).toEqual([
+      'secret1',
+      'secret1',
+    ]);
+    expect(api.login).toHaveBeenCalledWith({ email: ANSWERS.email, password: 'secret1' });
+    expect(services.signIn).toHaveBeenCalledWith(AUTH);
+    // The account kept the first try's name: the edited one goes after it.
+    expect(api.updateUser).toHaveBeenCalledWith('Ada Lovelace');
+    expect(calls.slice(0, 4)).toEqual(['login', 'signIn', 'updateUser', 'scalePicture']);
+  });
+
+  it('registers with the first password when the retry finds no account was made', async () => {
+    const { registration, api } = setUp();
+    api.register.mockImplementationOnce(failRegister('Request failed with status code 502', true));
+    await registration.run(ANSWERS);
+    await expect(registration.run({ ...ANSWERS, password: 'changed-pw' })).resolves.toEqual({ kind: 'done' });
+    expect(api.register.mock.calls.map(([fields]) => (fields as RegisterFields).password)).toEqual([
+      'secret1',
+      'secret1',
+    ]);
+    expect(api.login).not.toHaveBeenCalled();
+    expect(api.updateUser).not.toHaveBeenCalled();
+  });
+
+  it('shows the refusal when the sign-in after it fails too, and signs in again on the next press', async () => {
+    const { registration, api, services } = setUp();
+    api.register
+      .mockImplementationOnce(failRegister('Network Error', true))
+      .mockImplementation(failRegister(TAKEN, false));
+    api.login.mockRejectedValueOnce('Network Error');
+    await registration.run(ANSWERS);
+    await expect(registration.run(ANSWERS)).resolves.toEqual({ kind: 'failed', message: TAKEN });
+    expect(services.signIn).not.toHaveBeenCalled();
+    await expect(registration.run(ANSWERS)).resolves.toEqual({ kind: 'done' });
+    expect(api.login).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a plain refusal without trying to sign in', async () => {
+    const { registration, api } = setUp();
+    api.register.mockImplementationOnce(failRegister(TAKEN, false));
+    await expect(registration.run(ANSWERS)).resolves.toEqual({ kind: 'failed', message: TAKEN });
+    expect(api.login).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { Api, RegisterFields } from '@/api/Api';
+import type { WriteAttempt } from '@/api/client';
+import { QueryKey } from '@/api/queryKeys';
 import { coupleOptions, configOptions, coupleStatsOptions, packsOptions } from '@/api/queryOptions';
 import type { AuthResultRecord } from '@/api/types';
 
@@ -11,6 +13,8 @@ export const GENERIC_ERROR_MESSAGE = 'There was an error. Please try again.';
 export type RegistrationApi = Pick<
   typeof Api,
   | 'register'
+  | 'login'
+  | 'updateUser'
   | 'updateProfilePicture'
   | 'getCouple'
   | 'updateTogetherSince'
@@ -52,6 +56,8 @@ export type RegistrationOutcome =
 interface Progress {
   email: string;
   token: string;
+  /** The name the account holds. */
+  name: string;
   /** The picture address that was uploaded. */
   uploadedPicture?: string;
   coupleStored: boolean;
@@ -78,12 +84,53 @@ export function failureMessage(error: unknown): string {
  */
 export function createRegistration(services: RegistrationServices) {
   let progress: Progress | null = null;
+  /**
+   * The last `register` got no reply that refused it (none at all, or a 5xx): the server may have
+   * made the account with this address and password.
+   */
+  let unanswered: { email: string; password: string } | null = null;
 
   function resumableProgress(email: string): Progress | null {
     if (!progress) return null;
     // Another address is another account; a sign-out since then leaves nothing to resume.
     if (progress.email !== email || progress.token !== services.currentToken()) return null;
     return progress;
+  }
+
+  /**
+   * Whether the password for this address can no longer change here: the account has it, or may
+   * have it since a `register` went unanswered. An edit would silently differ from the account.
+   */
+  function passwordIsSet(email: string): boolean {
+    return resumableProgress(email) !== null || unanswered?.email === email;
+  }
+
+  /**
+   * Makes the account, once, and gives the name it holds. A retry after an unanswered try that the
+   * server refuses (the address is taken: by that very try) signs in with the same address and
+   * password instead, so the user goes on with the account the lost reply was about.
+   */
+  async function createAccount(name: string, email: string, password: string) {
+    const earlier = unanswered?.email === email ? unanswered : null;
+    const sentPassword = earlier?.password ?? password;
+    const attempt: WriteAttempt = {};
+    try {
+      const auth = await services.api.register(
+        { name, email, password: sentPassword, ...services.deviceFields() },
+        attempt,
+      );
+      unanswered = null;
+      return { auth, accountName: name };
+    } catch (error) {
+      if (attempt.mayHaveLanded) unanswered = { email, password: sentPassword };
+      if (attempt.mayHaveLanded || !earlier) throw error;
+      // Should the sign-in fail too, the refusal says more, and the next press signs in again.
+      const auth = await services.api.login({ email, password: sentPassword }).catch(() => {
+        throw error;
+      });
+      unanswered = null;
+      return { auth, accountName: auth.user?.name ?? '' };
+    }
   }
 
   /** `onStarted` is called once the answers have passed their checks, as the first request goes out. */
@@ -101,10 +148,16 @@ export function createRegistration(services: RegistrationServices) {
     onStarted?.();
     try {
       if (!current) {
-        const auth = await api.register({ name, email, password, ...services.deviceFields() });
+        const { auth, accountName } = await createAccount(name, email, password);
         services.signIn(auth);
-        current = { email, token: auth.token, coupleStored: false };
+        current = { email, token: auth.token, name: accountName, coupleStored: false };
         progress = current;
+      }
+      // Edited on the name step after the account was made: the account takes the new name.
+      if (current.name !== name) {
+        await api.updateUser(name);
+        current.name = name;
+        void queryClient.invalidateQueries({ queryKey: [QueryKey.me] });
       }
       if (imageUri && current.uploadedPicture !== imageUri) {
         const imageBase64 = await services.scalePicture(imageUri);
@@ -131,5 +184,5 @@ export function createRegistration(services: RegistrationServices) {
     return { kind: 'done' };
   }
 
-  return { run };
+  return { run, passwordIsSet };
 }

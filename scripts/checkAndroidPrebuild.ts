@@ -183,7 +183,21 @@ async function prebuildAndCheck(
   for (const failure of found) console.log(`     not met: ${failure}`);
 }
 
+/**
+ * The widgets' scheme comes in through its own intent filter: a list in `scheme` would make
+ * expo-linking warn at every start, as the router builds its root link without naming one.
+ */
+function checkConfigScheme() {
+  const { expo } = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as {
+    expo: { scheme?: unknown };
+  };
+  const message = `app.json names the one scheme ${SCHEMES[0]}`;
+  expect(expo.scheme === SCHEMES[0], message);
+  console.log(`${expo.scheme === SCHEMES[0] ? 'ok  ' : 'FAIL'} ${message}`);
+}
+
 async function main() {
+  checkConfigScheme();
   const projectRoot = mkdtempSync(path.join(os.tmpdir(), 'zelvo-prebuild-'));
   try {
     for (const entry of COPIED)

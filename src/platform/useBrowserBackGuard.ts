@@ -3,3 +3,6 @@
  * the screen's own removal guard asks. Only the browser needs more.
  */
 export function useBrowserBackGuard(_isGuarded: boolean, _onBlocked: () => void) {}
+
+/** Nothing to listen to without a browser history. */
+export function listenForBrowserBack() {}

@@ -15,6 +15,7 @@ import { useColor } from '@/components/theme';
 import { endRefusedSession } from '@/features/account/forgetAccount';
 import { AlertHost } from '@/platform/alert';
 import { DateTimeDialogHost } from '@/platform/dateTimeDialog';
+import { listenForBrowserBack } from '@/platform/useBrowserBackGuard';
 
 import { ensureDeviceId } from './deviceId';
 import { applySystemBarColors } from './systemBars';
@@ -25,6 +26,10 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 
 // Before any screen can send a request: a refused token ends the sign-in wherever it happens.
 setSessionEndedHandler(() => endRefusedSession(queryClient));
+
+// Before the router mounts and adds its own listener: the browser's back must reach the editors'
+// guards first.
+listenForBrowserBack();
 
 export default function RootLayout() {
   const scheme = useColorScheme();

@@ -255,8 +255,8 @@ export class Api {
     return request<DailyQuizzesRecord>({ url: '/v1/quiz/daily', method: 'GET', reply: 'object' });
   }
 
-  static getQuiz(quizId: string) {
-    return request<QuizRecord>({ url: path`/v2/quiz/${quizId}`, method: 'GET', reply: 'object' });
+  static getQuiz(quizId: string, attempt?: WriteAttempt) {
+    return request<QuizRecord>({ url: path`/v2/quiz/${quizId}`, method: 'GET', reply: 'object', attempt });
   }
 
   static startQuiz(quizId: string) {
@@ -338,8 +338,8 @@ export class Api {
     return request<TimelineRecord>({ url: '/v2/timeline', method: 'GET', reply: 'object' });
   }
 
-  static getMemory(id: string) {
-    return request<MemoryRecord>({ url: path`/v2/memory/${id}`, method: 'GET', reply: 'object' });
+  static getMemory(id: string, attempt?: WriteAttempt) {
+    return request<MemoryRecord>({ url: path`/v2/memory/${id}`, method: 'GET', reply: 'object', attempt });
   }
 
   static getMemories(groupBy?: MemoriesGroupBy) {
@@ -409,11 +409,12 @@ export class Api {
 
   // Special events
 
-  static getSpecialEvent(id: string) {
+  static getSpecialEvent(id: string, attempt?: WriteAttempt) {
     return request<SpecialEventRecord>({
       url: path`/v1/special-event/${id}`,
       method: 'GET',
       reply: 'object',
+      attempt,
     });
   }
 

@@ -71,6 +71,8 @@ export type ReplyShape = 'object' | 'list';
  */
 export interface WriteAttempt {
   mayHaveLanded?: boolean;
+  /** The status of the server's reply, when one came. */
+  status?: number;
 }
 
 function refusedByServer(error: unknown): boolean {
@@ -142,7 +144,10 @@ export async function request<T>({ url, method, params, data, attempt, reply }: 
     // Only the text form ("AxiosError: Request failed with status code 401"): the error object
     // itself holds the request's headers (the token) and body (a password for sign-in).
     console.log(`🚨 ${String(error)}`);
-    if (attempt) attempt.mayHaveLanded = !refusedByServer(error);
+    if (attempt) {
+      attempt.mayHaveLanded = !refusedByServer(error);
+      attempt.status = isAxiosError(error) ? error.response?.status : undefined;
+    }
     endSessionIfRefused(error);
     const message: unknown = isAxiosError(error)
       ? (error.response?.data as { message?: unknown } | undefined)?.message

@@ -4,6 +4,7 @@ import { storageAdapter } from '@/stores/storage';
 
 import { createCachePersister } from './cacheSaving';
 import type { CachePersistOptions } from './PersistedCacheProvider';
+import { isRecordGone } from './recordGone';
 
 /** Entries are fresh for a minute and never dropped for age (the saved copy must keep them all). */
 export function createQueryClient(config: QueryClientConfig = {}): QueryClient {
@@ -12,7 +13,13 @@ export function createQueryClient(config: QueryClientConfig = {}): QueryClient {
     ...config,
     defaultOptions: {
       ...config.defaultOptions,
-      queries: { staleTime: 60_000, gcTime: Infinity, retry: 1, ...queries },
+      // A record the server says is gone stays gone: asking again only delays telling the user.
+      queries: {
+        staleTime: 60_000,
+        gcTime: Infinity,
+        retry: (failureCount, error) => failureCount < 1 && !isRecordGone(error),
+        ...queries,
+      },
       // A repeated mutation could post a comment or upload a photo twice.
       mutations: { retry: false, ...mutations },
     },

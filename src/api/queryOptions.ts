@@ -2,6 +2,7 @@ import { type QueryClient, queryOptions, skipToken } from '@tanstack/react-query
 
 import { Api } from './Api';
 import { QueryKey } from './queryKeys';
+import { readRecord } from './recordGone';
 import type { MemoriesGroupBy } from './types';
 
 /*
@@ -29,7 +30,7 @@ export const coupleOptions = () =>
 export const quizOptions = (quizId: string | null | undefined) =>
   queryOptions({
     queryKey: [QueryKey.quiz, quizId],
-    queryFn: quizId ? () => Api.getQuiz(quizId) : skipToken,
+    queryFn: quizId ? () => readRecord((attempt) => Api.getQuiz(quizId, attempt)) : skipToken,
   });
 
 export const quizCommentsOptions = (quizId: string | null | undefined) =>
@@ -75,13 +76,13 @@ export const plainTimelineOptions = () =>
 export const memoryOptions = (id: string | null | undefined) =>
   queryOptions({
     queryKey: [QueryKey.memory, id],
-    queryFn: id ? () => Api.getMemory(id) : skipToken,
+    queryFn: id ? () => readRecord((attempt) => Api.getMemory(id, attempt)) : skipToken,
   });
 
 export const specialEventOptions = (id: string | null | undefined) =>
   queryOptions({
     queryKey: [QueryKey.specialEvent, id],
-    queryFn: id ? () => Api.getSpecialEvent(id) : skipToken,
+    queryFn: id ? () => readRecord((attempt) => Api.getSpecialEvent(id, attempt)) : skipToken,
   });
 
 export const coupleStatsOptions = () =>

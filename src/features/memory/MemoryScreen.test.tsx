@@ -13,6 +13,7 @@ import { QueryKey } from '@/api/queryKeys';
 import type { CoupleRecord, MemoryRecord, UserRecord } from '@/api/types';
 import { showErrorBanner } from '@/helpers/banners';
 import { confirm } from '@/platform/alert';
+import { answerNotFound } from '@/testing/notFound';
 
 import MemoryScreen from './MemoryScreen';
 
@@ -107,7 +108,7 @@ describe('sending a comment', () => {
     await act(async () => sent.resolve({}));
     // The timeline on view below refetches once it is marked stale.
     await waitFor(() => expect(getTimeline).toHaveBeenCalledTimes(1));
-    expect(getMemory).toHaveBeenCalledWith('m1');
+    expect(getMemory).toHaveBeenCalledWith('m1', expect.any(Object));
     expect(screen.getAllByText('See you there')).toHaveLength(1);
   });
 
@@ -253,5 +254,42 @@ describe('deleting the memory', () => {
     act(() => router.push('/other'));
     await act(async () => deletion.resolve({}));
     expect(screen.getByTestId('other-route')).toBeTruthy();
+  });
+});
+
+describe('a memory deleted by the partner while its page is open', () => {
+  it('leaves the cache, is said to be deleted, and the page goes back', async () => {
+    const { client, getMemory } = await openMemory();
+    getMemory.mockClear().mockImplementation(answerNotFound);
+
+    // As the partner's deletion event does.
+    await act(async () => client.invalidateQueries({ queryKey: [QueryKey.memory, 'm1'] }));
+    await waitFor(() => expect(screen.queryByTestId('screen-memory')).toBeNull());
+    expect(screen.getByTestId('timeline-route')).toBeTruthy();
+    expect(showErrorBanner).toHaveBeenCalledWith('This memory has been deleted.');
+    expect(client.getQueryState([QueryKey.memory, 'm1'])).toBeUndefined();
+    expect(getMemory).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back from the page itself once it is on view again, not from the screen over it', async () => {
+    const { client, getMemory } = await openMemory();
+    getMemory.mockImplementation(answerNotFound);
+    act(() => router.push('/other'));
+
+    await act(async () => client.invalidateQueries({ queryKey: [QueryKey.memory, 'm1'] }));
+    expect(screen.getByTestId('other-route')).toBeTruthy();
+
+    await act(async () => router.back());
+    await waitFor(() => expect(screen.getByTestId('timeline-route')).toBeTruthy());
+    expect(screen.queryByTestId('screen-memory')).toBeNull();
+    expect(showErrorBanner).toHaveBeenCalledWith('This memory has been deleted.');
+  });
+
+  it('a failed refetch keeps the page and the record', async () => {
+    const { client, getMemory } = await openMemory();
+    getMemory.mockRejectedValue('Network Error');
+    await act(async () => client.invalidateQueries({ queryKey: [QueryKey.memory, 'm1'] }));
+    expect(screen.getByTestId('memory-title')).toBeTruthy();
+    expect(client.getQueryData([QueryKey.memory, 'm1'])).toEqual(MEMORY);
   });
 });

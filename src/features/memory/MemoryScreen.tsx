@@ -7,9 +7,10 @@ import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api/Api';
-import { useCouple, useMe, useMemory } from '@/api/hooks';
+import { useCouple, useMe } from '@/api/hooks';
 import { UnsettledWrites, landedIn } from '@/api/lostWrites';
 import { QueryKey } from '@/api/queryKeys';
+import { memoryOptions } from '@/api/queryOptions';
 import type { CoupleRecord, MemoryCommentRecord, MemoryRecord } from '@/api/types';
 import {
   AppText,
@@ -26,6 +27,7 @@ import {
   type CommentInputHandle,
 } from '@/components';
 import { withUnsentText } from '@/helpers/unsentText';
+import { useRecordOnView } from '@/helpers/useRecordOnView';
 import { confirm } from '@/platform/alert';
 import { ContextMenu } from '@/platform/ContextMenu';
 import { openMapLink } from '@/platform/openMapLink';
@@ -117,7 +119,7 @@ export default function MemoryScreen() {
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
   const { id } = useLocalSearchParams<{ id: string }>();
-  const memoryQuery = useMemory(id);
+  const memoryQuery = useRecordOnView(memoryOptions, id, t('memory.details.deletedMessage'));
   const me = useMe().data;
   const couple = useCouple().data;
   const language = useLocalStore((state) => state.language);

@@ -10,8 +10,9 @@ import { Api } from '@/api/Api';
 import { createQueryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
 import type { SpecialEventRecord } from '@/api/types';
-import { showSuccessBanner } from '@/helpers/banners';
+import { showErrorBanner, showSuccessBanner } from '@/helpers/banners';
 import { openDateTimeDialog } from '@/platform/dateTimeDialog';
+import { answerNotFound } from '@/testing/notFound';
 
 import { SpecialEventEditScreen } from './SpecialEventEditScreen';
 import { useEmojiPickerModalStore } from './useEmojiPickerModalStore';
@@ -74,6 +75,20 @@ describe('SpecialEventEditScreen', () => {
     await act(async () => resolve(RECORD));
     await flush();
     expect(screen.getByTestId('special-event-title').props.value).toBe('Party');
+  });
+
+  it('leaves, saying so, when the partner deletes the day being edited', async () => {
+    const getSpecialEvent = jest.spyOn(Api, 'getSpecialEvent').mockImplementation(answerNotFound);
+    const { client, result } = open('/special-event/create-edit?id=e1', RECORD);
+    fireEvent.changeText(screen.getByTestId('special-event-title'), 'Our party');
+
+    // As the partner's deletion event does.
+    await act(async () => client.invalidateQueries({ queryKey: [QueryKey.specialEvent, 'e1'] }));
+    await flush();
+    expect(result.getPathname()).toBe('/');
+    expect(showErrorBanner).toHaveBeenCalledWith('This special day has been deleted.');
+    expect(client.getQueryState([QueryKey.specialEvent, 'e1'])).toBeUndefined();
+    expect(getSpecialEvent).toHaveBeenCalledTimes(1);
   });
 
   it('starts a new day with a default emoji and no delete button', () => {

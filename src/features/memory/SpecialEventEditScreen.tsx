@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Api } from '@/api/Api';
-import { useSpecialEvent } from '@/api/hooks';
+import { specialEventOptions } from '@/api/queryOptions';
 import { landedIn } from '@/api/lostWrites';
 import { QueryKey } from '@/api/queryKeys';
 import type { SpecialEventRecord, UserRecord } from '@/api/types';
@@ -22,6 +22,7 @@ import { Navbar } from '@/components/Navbar';
 import { PillButton } from '@/components/PillButton';
 import { hexToRGB, useColor } from '@/components/theme';
 import { showErrorBanner, showSuccessBanner } from '@/helpers/banners';
+import { useRecordOnView } from '@/helpers/useRecordOnView';
 import { confirm } from '@/platform/alert';
 import { openDateTimeDialog, type DateTimeMode } from '@/platform/dateTimeDialog';
 
@@ -88,7 +89,7 @@ function FieldLabel({ children }: { children: string }) {
 export function SpecialEventEditScreen() {
   const { t } = useTranslation();
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { data: record, error } = useSpecialEvent(id);
+  const { data: record, error } = useRecordOnView(specialEventOptions, id, t('specialEvent.deletedMessage'));
 
   useEffect(() => {
     // Read on the way to the emoji sheet, so that it opens with its table.

@@ -1,12 +1,14 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '@/api/Api';
-import { useQuiz } from '@/api/hooks';
+import { quizOptions } from '@/api/queryOptions';
 import { QuizType } from '@/api/types';
 import { LoadingView, useColor } from '@/components';
 import { useLoadFailureBanner } from '@/helpers/useLoadFailureBanner';
+import { useRecordOnView } from '@/helpers/useRecordOnView';
 import { useLocalStore } from '@/stores/useLocalStore';
 
 import BasicQuiz from './BasicQuiz';
@@ -35,7 +37,8 @@ function KindScreen({ type }: { type: string | null | undefined }) {
 /** Opens one quiz: tells the server it started, shows the one-time notice, then the quiz's kind. */
 export default function AnswerQuizScreen() {
   const { quizId } = useLocalSearchParams<{ quizId?: string }>();
-  const quizQuery = useQuiz(quizId);
+  const { t } = useTranslation();
+  const quizQuery = useRecordOnView(quizOptions, quizId, t('answerQuiz.quizGoneMessage'));
   const quiz = quizQuery.data;
   const router = useRouter();
   const palette = useColor();

@@ -1,18 +1,23 @@
 import '@/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { Api } from '@/api/Api';
 import { createQueryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
 import type { CoupleRecord, QuizRecord } from '@/api/types';
+import { showErrorBanner } from '@/helpers/banners';
 import { addNotificationResponseReceivedListener } from '@/platform/notifications';
+import { answerNotFound } from '@/testing/notFound';
 
 import { ResultsScreen } from './ResultsScreen';
 
 jest.mock('@/platform/notifications', () => ({ addNotificationResponseReceivedListener: jest.fn() }));
+jest.mock('@/helpers/banners', () => ({ showErrorBanner: jest.fn(), showSuccessBanner: jest.fn() }));
 
 type TapListener = (response: { notification: { request: { content: { data: unknown } } } }) => void;
 
@@ -38,7 +43,11 @@ function open(url: string, { cached = true, couple = COUPLE } = {}) {
   client.setQueryData([QueryKey.me], { id: 'a', name: 'Ana' });
   if (cached) client.setQueryData([QueryKey.quiz, 'q1'], QUIZ);
   const result = renderRouter(
-    { 'results/[quizId]': ResultsScreen },
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text testID="home-route">home</Text>,
+      'results/[quizId]': ResultsScreen,
+    },
     {
       initialUrl: url,
       wrapper: ({ children }: { children: ReactNode }) => (
@@ -162,6 +171,15 @@ describe('ResultsScreen', () => {
     await screen.findByText('From a stranger');
     const initials = screen.getAllByTestId('avatar-initial').map((node) => node.props.children);
     expect(initials.sort()).toEqual(['A', 'B']);
+  });
+
+  it('leaves, saying so, when the quiz no longer exists', async () => {
+    jest.spyOn(Api, 'getQuiz').mockImplementation(answerNotFound);
+    const { client, result } = open('/', { cached: false });
+    act(() => router.push('/results/q1'));
+    await waitFor(() => expect(showErrorBanner).toHaveBeenCalledWith('This quiz no longer exists.'));
+    expect(result.getPathname()).toBe('/');
+    expect(client.getQueryState([QueryKey.quiz, 'q1'])).toBeUndefined();
   });
 
   it('stops listening for taps when it closes', async () => {

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCouple, useMe, useQuiz } from '@/api/hooks';
+import { useCouple, useMe } from '@/api/hooks';
+import { quizOptions } from '@/api/queryOptions';
 import type { QuizRecord, UserRecord } from '@/api/types';
 import { AppButton } from '@/components/AppButton';
 import { ChatBubble } from '@/components/ChatBubble';
@@ -21,6 +22,7 @@ import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContaine
 import { LoadingView } from '@/components/LoadingView';
 import { Navbar } from '@/components/Navbar';
 import { useColor } from '@/components/theme';
+import { useRecordOnView } from '@/helpers/useRecordOnView';
 import { PushNotificationType, readPushData } from '@/native/notificationTypes';
 import { addNotificationResponseReceivedListener } from '@/platform/notifications';
 
@@ -58,7 +60,7 @@ export function ResultsScreen() {
   const color = useColor();
   const params = useLocalSearchParams<ResultsParams>();
   const quizId = params.quizId;
-  const { data: quiz } = useQuiz(quizId);
+  const { data: quiz } = useRecordOnView(quizOptions, quizId, t('answerQuiz.quizGoneMessage'));
   const { data: couple } = useCouple();
   const { data: me } = useMe();
   const { controller, state, inputRef, listRef, fieldTextRef } = useDiscussion(quizId);

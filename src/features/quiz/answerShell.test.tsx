@@ -1,17 +1,19 @@
 import '@/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Api } from '@/api/Api';
 import { createQueryClient } from '@/api/queryClient';
+import { QueryKey } from '@/api/queryKeys';
 import type { QuizQuestionRecord } from '@/api/types';
 import { confirm } from '@/platform/alert';
 import { showErrorBanner, showSuccessBanner } from '@/helpers/banners';
 import { useLocalStore } from '@/stores/useLocalStore';
+import { answerNotFound } from '@/testing/notFound';
 
 import AnswerQuizScreen from './AnswerQuizScreen';
 import { progressOf } from './components/ProgressNavbar';
@@ -81,6 +83,37 @@ describe('a quiz that fails to load', () => {
     expect(showErrorBanner).toHaveBeenCalledTimes(1);
     expect(showErrorBanner).toHaveBeenCalledWith('The quiz service is resting');
     expect(screen.queryByTestId('answer-quiz-screen')).toBeNull();
+  });
+});
+
+describe('a quiz that no longer exists', () => {
+  it('says so instead of a load failure and leaves the answer screen', async () => {
+    useLocalStore.setState({ didSeeQuizWarning: true });
+    jest.mocked(showErrorBanner).mockClear();
+    const getQuiz = jest.spyOn(Api, 'getQuiz').mockImplementation(answerNotFound);
+    jest.spyOn(Api, 'startQuiz').mockResolvedValue(undefined);
+    // The app's own retry setting: a record that is gone is not asked for twice.
+    const client = createQueryClient();
+    const result = renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => <Text>home</Text>,
+        '(app)/answer/[quizId]': AnswerQuizScreen,
+      },
+      {
+        initialUrl: '/',
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        ),
+      },
+    );
+    act(() => router.push('/answer/q1'));
+    await wait();
+    await wait(100);
+    expect(result.getPathname()).toBe('/');
+    expect(jest.mocked(showErrorBanner).mock.calls).toEqual([['This quiz no longer exists.']]);
+    expect(client.getQueryState([QueryKey.quiz, 'q1'])).toBeUndefined();
+    expect(getQuiz).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -63,7 +63,7 @@ describe('handleNotificationTap', () => {
     getQuiz.mockResolvedValue(quiz(answered));
     const push = jest.fn();
     await handleNotificationTap({ type, quizId: 'q1' }, push);
-    expect(getQuiz).toHaveBeenCalledWith('q1');
+    expect(getQuiz).toHaveBeenCalledWith('q1', expect.any(Object));
     expect(push).toHaveBeenCalledWith(href);
     expect(queryClient.getQueryData(['quiz', 'q1'])).toEqual(quiz(answered));
   });

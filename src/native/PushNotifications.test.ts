@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import { Api } from '@/api/Api';
 import * as Notifications from '@/platform/notifications';
 
@@ -26,7 +24,8 @@ jest.mock('@/constants', () =>
   }),
 );
 
-const device = Device as { isDevice: boolean };
+// The module itself, as the code under test requires it when it asks.
+const device = jest.requireMock<{ isDevice: boolean }>('expo-device');
 const permissions = (granted: boolean, status: string) => ({ granted, status });
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { Api } from '@/api/Api';
 import { EXPO_PUSH_PROJECT_ID } from '@/constants';
+import { isPhysicalDevice } from '@/helpers/deviceFacts';
 import * as Notifications from '@/platform/notifications';
 
 export const NOTIFICATION_CHANNEL_ID = 'default';
@@ -34,7 +34,7 @@ export class PushNotifications {
 
   static async requestPermission(): Promise<boolean> {
     // Emulators get no push token, so asking there would only confuse the flow.
-    if (!Device.isDevice) return false;
+    if (!isPhysicalDevice()) return false;
     await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
       name: NOTIFICATION_CHANNEL_ID,
       importance: Notifications.AndroidImportance.MAX,

@@ -153,3 +153,18 @@ describe('actions', () => {
     expect(useKeychainStore.getState().token).toBe('token-2');
   });
 });
+
+describe('the language at start', () => {
+  it.each([
+    ['a saved language', JSON.stringify({ state: { language: 'de' }, version: 0 }), 'de', 0],
+    ['nothing saved', undefined, 'en', 1],
+  ])('with %s asks the device only when none is saved', async (_case, text, language, deviceCalls) => {
+    await jest.isolateModulesAsync(async () => {
+      if (text) await backends['local-store'].seed(text);
+      const getLocales = jest.spyOn(require('expo-localization'), 'getLocales');
+      const store: typeof useLocalStore = require('./useLocalStore').useLocalStore;
+      expect(store.getState().language).toBe(language);
+      expect(getLocales).toHaveBeenCalledTimes(deviceCalls);
+    });
+  });
+});

@@ -1,6 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+
+import { deviceLanguageCode } from '@/helpers/deviceLanguage';
 
 import { createSafeJSONStorage } from './persistStorage';
 import { storageAdapter } from './storage';
@@ -8,10 +9,6 @@ import { storageAdapter } from './storage';
 /** Local midnight of 1 January 2000: a sync date old enough that the next foreground sync runs. */
 export function getFirstBackendSyncDate(): Date {
   return new Date(2000, 0, 1);
-}
-
-function deviceLanguage(): string {
-  return getLocales()[0]?.languageCode || 'en';
 }
 
 interface LocalState {
@@ -30,7 +27,8 @@ interface LocalState {
 export const useLocalStore = create<LocalState>()(
   persist(
     (set) => ({
-      language: deviceLanguage(),
+      // Filled while the saved state is read (below), from the device only when none is saved.
+      language: '',
       hideWidgetShowcaseOnHomeScreen: false,
       didSeeQuizWarning: false,
       lastBackendSyncDate: getFirstBackendSyncDate().toISOString(),
@@ -39,6 +37,15 @@ export const useLocalStore = create<LocalState>()(
       setDidSeeQuizWarning: (flag) => set({ didSeeQuizWarning: flag }),
       setLastBackendSyncDate: (date) => set({ lastBackendSyncDate: date.toISOString() }),
     }),
-    { name: 'local-store', storage: createSafeJSONStorage(storageAdapter) },
+    {
+      name: 'local-store',
+      storage: createSafeJSONStorage(storageAdapter),
+      // Asking the device is the dearest work of the start: done only when no language is saved.
+      // The merged state is not written back, so the device's language stays unsaved as before.
+      merge: (saved, current) => {
+        const merged = { ...current, ...(saved as Partial<LocalState> | undefined) };
+        return merged.language ? merged : { ...merged, language: deviceLanguageCode() };
+      },
+    },
   ),
 );

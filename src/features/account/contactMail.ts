@@ -1,8 +1,7 @@
-import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 
 import { SUPPORT_EMAIL } from '@/constants';
-import { appVersion } from '@/helpers/deviceFacts';
+import { appVersion, deviceModelName, osVersion } from '@/helpers/deviceFacts';
 
 export interface ContactFacts {
   userId: string;
@@ -16,8 +15,8 @@ export function currentContactFacts(userId: string | null | undefined): ContactF
   return {
     userId: userId ?? '',
     appVersion: appVersion(),
-    osVersion: Device.osVersion ?? '',
-    deviceModel: Device.modelName ?? '',
+    osVersion: osVersion() ?? '',
+    deviceModel: deviceModelName() ?? '',
     phoneLanguage: getLocales()[0]?.languageCode ?? '',
   };
 }

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import * as Linking from 'expo-linking';
 import { getLocales } from 'expo-localization';
 import * as Location from 'expo-location';
@@ -7,7 +6,7 @@ import { router } from 'expo-router';
 import { Api } from '@/api/Api';
 import { queryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
-import { appVersion, calendarTimeZone } from '@/helpers/deviceFacts';
+import { appVersion, calendarTimeZone, deviceModelName, osVersion } from '@/helpers/deviceFacts';
 import { PushNotifications } from '@/native/PushNotifications';
 import { scheduleNotifications, type Translate } from '@/native/scheduleNotifications';
 import { WIDGET_TOKEN_KEY, WidgetKit } from '@/native/WidgetKit';
@@ -79,10 +78,10 @@ export async function syncUser() {
       country: locale?.regionCode ?? null,
       language: locale?.languageCode ?? null,
       os: 'android',
-      osVersion: Device.osVersion,
+      osVersion: osVersion(),
       pushNotifications,
       locationPermission,
-      deviceType: Device.modelName,
+      deviceType: deviceModelName(),
       timezone: calendarTimeZone(),
       appVersion: appVersion(),
       ...(position ? { lat: position.coords.latitude, lng: position.coords.longitude } : {}),

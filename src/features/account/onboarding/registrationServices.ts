@@ -1,10 +1,9 @@
-import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 
 import { Api } from '@/api/Api';
 import { queryClient } from '@/api/queryClient';
 import { PROFILE_PICTURE_COMPRESS_FACTOR, PROFILE_PICTURE_WIDTH } from '@/constants';
-import { appVersion, calendarTimeZone } from '@/helpers/deviceFacts';
+import { appVersion, calendarTimeZone, deviceModelName, osVersion } from '@/helpers/deviceFacts';
 import { ImageHelper } from '@/helpers/ImageHelper';
 import { WIDGET_TOKEN_KEY, WidgetKit } from '@/native/WidgetKit';
 import { useKeychainStore } from '@/stores/useKeychainStore';
@@ -21,8 +20,8 @@ export const appRegistrationServices: RegistrationServices = {
       language: locale?.languageCode ?? null,
       deviceId: useKeychainStore.getState().deviceId,
       os: 'android',
-      osVersion: Device.osVersion,
-      deviceModel: Device.modelName,
+      osVersion: osVersion(),
+      deviceModel: deviceModelName(),
       timezone: calendarTimeZone(),
       appVersion: appVersion(),
     };

@@ -1,0 +1,6 @@
+import { getLocales } from 'expo-localization';
+
+/** The language code of the device's first locale, "en" when it has none. */
+export function deviceLanguageCode(): string {
+  return getLocales()[0]?.languageCode || 'en';
+}

@@ -246,11 +246,12 @@ async function main() {
       `  The android figures count the bundle file that \`npx expo export --platform android\` writes ` +
         `and its metadata.json names (${android.bundle}).`,
     );
+    // What the cold home waits for beyond the warm one is its answers: in round trips of the delay.
     const coldMedian = median(coldHome.loads.map((load) => load.ms));
+    const waited = coldMedian - median(warmHome.loads.map((load) => load.ms));
     console.log(
-      `  Cold-cache home: median ${coldMedian.toFixed(0)} ms, ` +
-        `${coldMedian <= BACKEND_DELAY_MS * 1.5 ? 'one round trip' : 'more than one round trip'} ` +
-        `of ${BACKEND_DELAY_MS} ms.`,
+      `  Cold-cache home: median ${coldMedian.toFixed(0)} ms, ${waited.toFixed(0)} ms after the warm ` +
+        `home's: ${(waited / BACKEND_DELAY_MS).toFixed(2)} round trips of ${BACKEND_DELAY_MS} ms.`,
     );
 
     // Seeding resets the stand-in, so these run after the delayed start-up runs, at full speed.

@@ -19,6 +19,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { Navbar } from '@/components/Navbar';
 import { useColor } from '@/components/theme';
 import { DailyQuizSection } from '@/features/quiz/components/DailyQuizSection';
+import { preloadFlashList } from '@/platform/FlashList';
 
 import { CoupleAvatarsHeader } from './components/CoupleAvatarsHeader';
 import { CoupleStatsSection } from './components/CoupleStatsSection';
@@ -73,6 +74,8 @@ export default function HomeScreen() {
     prefetched.current = true;
     void queryClient.prefetchQuery(plainTimelineOptions());
     void queryClient.prefetchQuery(notificationsOptions());
+    // The other tabs are lists: their library too, so that none of them waits for it.
+    void preloadFlashList();
   }, [queryClient, ready]);
 
   useFocusEffect(

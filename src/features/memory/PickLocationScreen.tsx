@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/platform/FlashList';
 import { BlurView } from 'expo-blur';
 import * as Location from 'expo-location';
 import { router, useNavigation } from 'expo-router';

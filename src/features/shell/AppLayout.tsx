@@ -8,6 +8,7 @@ import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 
 import { FADE_MODAL_OPTIONS } from './fadeModal';
+import { loadTabsLayout } from './LazyTabsLayout';
 import { foregroundBehavior, routeNotificationResponse } from './notificationHandling';
 
 /** Shown over the current screen without hiding it; each draws its own dimmed backdrop. */
@@ -48,6 +49,8 @@ export default function AppLayout() {
   });
 
   if (!token) return <Redirect href="/(public)/get-started" />;
+  // The gate is open: the tab shell's load starts now, beside the rest of this first render.
+  void loadTabsLayout();
 
   return (
     <>

@@ -1,7 +1,6 @@
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -15,6 +14,12 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { zoomImagePages } from './zoomImageParams';
+
+// The pinch library is loaded with the viewer, not with the app; until it is in, the photo is drawn
+// in its place as it will be, only not yet zoomable.
+const Zoomable = lazy(async () => ({
+  default: (await import('@likashefqet/react-native-image-zoom')).Zoomable,
+}));
 
 /** Vertical travel beyond which a released drag closes the viewer (exactly this much springs back). */
 export const DISMISS_DRAG_DISTANCE = 120;
@@ -56,16 +61,19 @@ function ZoomPage({
     opacity: opacity.get(),
     transform: [{ translateY: offsetY.get() }, { scale: scale.get() }],
   }));
+  // The browser starts a native drag of an <img> and cancels the pointer; the gestures belong to
+  // the views around the photo.
+  const photo = (
+    <View pointerEvents="none" style={{ width, height }}>
+      <Image testID="zoom-image-photo" source={{ uri }} contentFit="contain" style={{ width, height }} />
+    </View>
+  );
 
   return (
     <Animated.View style={[{ width, height, borderRadius: 16, overflow: 'hidden' }, animatedStyle]}>
-      <Zoomable style={{ width, height }}>
-        {/* The browser starts a native drag of an <img> and cancels the pointer; the gestures
-            belong to the views around the photo. */}
-        <View pointerEvents="none" style={{ width, height }}>
-          <Image testID="zoom-image-photo" source={{ uri }} contentFit="contain" style={{ width, height }} />
-        </View>
-      </Zoomable>
+      <Suspense fallback={photo}>
+        <Zoomable style={{ width, height }}>{photo}</Zoomable>
+      </Suspense>
     </Animated.View>
   );
 }

@@ -53,6 +53,12 @@ describe('the couple slots', () => {
       ['home.yourPartner', 'home.yourPartner'],
     ],
     ['without a couple both read "Your partner"', undefined, ALEX, ['home.yourPartner', 'home.yourPartner']],
+    [
+      'the empty slot of an unpaired couple is not the own one while the user is not loaded',
+      { createdById: 'u1', createdBy: NAMELESS_CREATOR },
+      undefined,
+      ['home.yourPartner', 'home.yourPartner'],
+    ],
   ])('%s', (_case, couple, me, expected) => {
     expect(shown(couple, me)).toEqual(expected);
   });
@@ -107,6 +113,7 @@ describe('the waiting and recommended sections', () => {
       null,
     ],
     ['recommendations from a catalogue without a waiting list', { quizzes: [quiz('a')] }, null, ['a']],
+    ['neither from a listing without its catalogue', { waitingAnswer: [] }, null, null],
   ])('%s', (_case, listing, waiting, recommended) => {
     const sections = homeQuizSections(listing);
     expect(ids(sections.waiting)).toEqual(waiting);

@@ -75,6 +75,16 @@ describe('the row of each kind', () => {
       { subtitle: 'Sam has answered. Tap to answer!' },
     ],
     [
+      'a quiz comment without text',
+      {
+        type: 'QUIZ_NEW_COMMENT',
+        quiz: quiz(true),
+        quizComment: { id: 'c', userId: 'b', quizId: 'quiz-1', text: null },
+      },
+      'Sam',
+      { subtitle: 'Sam said: ' },
+    ],
+    [
       'a memory comment with a photo',
       {
         type: 'MEMORY_NEW_COMMENT',
@@ -107,6 +117,16 @@ describe('the row of each kind', () => {
       { imageUrl: null, emoji: '💬', title: 'New comment on memory', subtitle: 'Your partner said: Lovely' },
     ],
     [
+      'a memory comment without text',
+      {
+        type: 'MEMORY_NEW_COMMENT',
+        memory: memory(),
+        memoryComment: { id: 'm', userId: 'b', memoryId: 'mem-1' },
+      },
+      'Sam',
+      { subtitle: 'Sam said: ' },
+    ],
+    [
       'a new memory',
       { type: 'MEMORY_CREATED', memory: memory() },
       'Sam',
@@ -135,8 +155,16 @@ describe('the row of each kind', () => {
 
   it.each<[string, NotificationRecord]>([
     ['a quiz comment without its comment', { type: 'QUIZ_NEW_COMMENT', quiz: quiz(true) }],
+    [
+      'a quiz comment without its quiz',
+      { type: 'QUIZ_NEW_COMMENT', quizComment: { id: 'c', userId: 'b', quizId: 'quiz-1', text: 'Hi' } },
+    ],
     ['an answer without its quiz', { type: 'QUIZ_ANSWERED' }],
     ['a memory comment without its comment', { type: 'MEMORY_NEW_COMMENT', memory: memory() }],
+    [
+      'a memory comment without its memory',
+      { type: 'MEMORY_NEW_COMMENT', memoryComment: { id: 'm', userId: 'b', memoryId: 'mem-1', text: 'Hi' } },
+    ],
     ['a new memory without its memory', { type: 'MEMORY_CREATED' }],
     ['a kind this app does not know', { type: 'COUPLE_UPDATED', quiz: quiz(true) }],
     ['no kind at all', { quiz: quiz(true) }],

@@ -185,6 +185,24 @@ describe('the submission', () => {
     expect(result.getSearchParams()).toMatchObject({ isAfterQuiz: 'true' });
   });
 
+  it('a second send after a lost reply whose answers were stored sends nothing and takes the stored quiz', async () => {
+    const { client, result } = await open(makeQuiz('basic', 1));
+    jest.spyOn(Api, 'submitQuiz').mockImplementationOnce(async (_quizId, _answers, attempt) => {
+      if (attempt) attempt.mayHaveLanded = true;
+      throw 'Network Error';
+    });
+    type('only');
+    await send();
+    expect(showAlert).toHaveBeenCalledWith('Failed to submit answers', 'Network Error');
+
+    const stored = { ...makeQuiz('basic', 1), isAnsweredByUser: true };
+    jest.mocked(Api.getQuiz).mockResolvedValue(stored);
+    await send();
+    expect(jest.mocked(Api.submitQuiz)).toHaveBeenCalledTimes(1);
+    expect(client.getQueryData([QueryKey.quiz, 'q1'])).toEqual(stored);
+    expect(result.getPathname()).toBe('/results/q1');
+  });
+
   it.each([
     [
       'the request',

@@ -376,18 +376,21 @@ export class Api {
   static createdMemoryAttachment(
     memoryId: string,
     { imageBase64, isThumbnail }: { imageBase64: string; isThumbnail: boolean },
+    attempt?: WriteAttempt,
   ) {
     return request<unknown>({
       url: path`/memory/${memoryId}/attachment`,
       method: 'POST',
       data: { imageBase64, isThumbnail },
+      attempt,
     });
   }
 
-  static deleteMemoryAttachment(memoryId: string, attachmentId: string) {
+  static deleteMemoryAttachment(memoryId: string, attachmentId: string, attempt?: WriteAttempt) {
     return request<unknown>({
       url: path`/memory/${memoryId}/attachment/${attachmentId}`,
       method: 'DELETE',
+      attempt,
     });
   }
 

@@ -269,7 +269,7 @@ export default function CreateEditMemoryScreen() {
     setSaving(true);
     try {
       const result = await saveMemory(
-        { id: memoryId, title, description, removedPhotos },
+        { id: memoryId, title, description, removedPhotos, storedPhotos: openedRecord?.attachments ?? [] },
         session.current,
         deps,
       );

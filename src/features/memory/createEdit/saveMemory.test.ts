@@ -193,7 +193,7 @@ describe('a new memory after a lost reply', () => {
     calls = [];
     await expect(saveMemory(input({ title: 'Rome' }), session, deps)).resolves.toBe('created');
     expect(calls).toEqual(retry);
-    expect(api.createdMemoryAttachment).toHaveBeenCalledWith(memoryId, expect.anything());
+    expect(api.createdMemoryAttachment).toHaveBeenCalledWith(memoryId, expect.anything(), expect.anything());
   });
 
   it('looks with the title the lost try sent, then gives the stored memory the title typed since', async () => {
@@ -208,6 +208,79 @@ describe('a new memory after a lost reply', () => {
       'lost',
       expect.objectContaining({ title: 'Rome, at last' }),
     );
+  });
+});
+
+describe('photos after a lost reply', () => {
+  const att = (id: string) => ({ id, fileUrl: `https://x/${id}.jpg` });
+
+  it.each([
+    ['landed: it does not go up again', ['att-one', 'att-two'], ['get', 'get', 'update']],
+    ['did not land: it goes up again', ['att-one'], ['get', 'upload:two:false', 'get', 'update']],
+  ])('an upload whose reply was lost and that %s', async (_case, held, retry) => {
+    store().assetsSelected([asset('one'), asset('two')]);
+    store().setConverImageUri(asset('one').uri);
+    api.createdMemoryAttachment.mockImplementation(async (_id, body, attempt) => {
+      calls.push(`upload:${body.imageBase64}:${body.isThumbnail}`);
+      if (body.imageBase64 !== 'two') return { id: 'att-one' };
+      if (attempt) attempt.mayHaveLanded = true;
+      throw 'Network Error';
+    });
+    const session = createSaveSession();
+    await expect(saveMemory(input(), session, deps)).rejects.toBe('Network Error');
+
+    calls = [];
+    api.createdMemoryAttachment.mockImplementation(async (_id, body) => {
+      calls.push(`upload:${body.imageBase64}:${body.isThumbnail}`);
+      return { id: 'att-two' };
+    });
+    api.getMemory.mockImplementation(async () => {
+      calls.push('get');
+      return { id: 'new', thumbnailId: 'att-one', attachments: held.map(att) };
+    });
+    await expect(saveMemory(input(), session, deps)).resolves.toBe('created');
+    expect(calls).toEqual(retry);
+  });
+
+  it("a lost upload of the cover, beside another, is known by the record's cover", async () => {
+    store().assetsSelected([asset('one'), asset('two')]);
+    store().setConverImageUri(asset('two').uri);
+    api.createdMemoryAttachment.mockImplementation(async (_id, _body, attempt) => {
+      if (attempt) attempt.mayHaveLanded = true;
+      throw 'Network Error';
+    });
+    const session = createSaveSession();
+    await expect(saveMemory(input(), session, deps)).rejects.toBe('Network Error');
+
+    // Stored in the other order than they went up; the cover was marked as such.
+    api.getMemory.mockResolvedValue({
+      id: 'new',
+      thumbnailId: 'x-two',
+      attachments: [att('x-two'), att('x-one')],
+    });
+    await saveMemory(input(), session, deps);
+    expect(api.createdMemoryAttachment).toHaveBeenCalledTimes(2);
+    expect(api.updateMemory).toHaveBeenCalledWith('new', expect.objectContaining({ thumbnailId: 'x-two' }));
+  });
+
+  it('a deletion whose reply was lost and that landed is not sent again', async () => {
+    store().setImages(STORED.attachments!.map((a) => a.fileUrl));
+    store().removeImage('https://x/1.jpg');
+    api.deleteMemoryAttachment.mockImplementationOnce(async (_id, _attachmentId, attempt) => {
+      if (attempt) attempt.mayHaveLanded = true;
+      throw 'Network Error';
+    });
+    const editing = input({
+      id: 'm1',
+      removedPhotos: [STORED.attachments![0]],
+      storedPhotos: STORED.attachments!,
+    });
+    const session = createSaveSession();
+    await expect(saveMemory(editing, session, deps)).rejects.toBe('Network Error');
+
+    api.getMemory.mockResolvedValue({ ...STORED, attachments: [STORED.attachments![1]] });
+    await expect(saveMemory(editing, session, deps)).resolves.toBe('updated');
+    expect(api.deleteMemoryAttachment).toHaveBeenCalledTimes(1);
   });
 });
 

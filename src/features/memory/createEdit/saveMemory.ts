@@ -1,4 +1,5 @@
 import { Api, type MemoryFields } from '@/api/Api';
+import type { WriteAttempt } from '@/api/client';
 import { type LookForLanded, RepeatableWrite } from '@/api/lostWrites';
 import { QueryKey } from '@/api/queryKeys';
 import type { MemoryAttachmentRecord, MemoryRecord } from '@/api/types';
@@ -29,6 +30,8 @@ export interface SaveInput {
   title: string;
   description: string;
   removedPhotos: MemoryAttachmentRecord[];
+  /** The photos the edited memory held when the editor opened; none for a new one. */
+  storedPhotos?: MemoryAttachmentRecord[];
 }
 
 /**
@@ -47,6 +50,12 @@ export interface SaveSession {
   deletedAttachmentIds: Set<string>;
   /** Requests of the last batch that may still run after its first failure was reported. */
   inFlight: Promise<unknown>[];
+  /** Picked photos whose upload failed without a refusal, in the order they went up: maybe stored. */
+  lostUploads: Set<string>;
+  /** The one of them that went up as the cover. */
+  lostCoverUpload?: string;
+  /** Attachments whose deletion failed without a refusal: maybe deleted. */
+  lostDeletes: Set<string>;
 }
 
 export const createSaveSession = (): SaveSession => ({
@@ -54,6 +63,8 @@ export const createSaveSession = (): SaveSession => ({
   uploaded: new Map(),
   deletedAttachmentIds: new Set(),
   inFlight: [],
+  lostUploads: new Set(),
+  lostDeletes: new Set(),
 });
 
 function memoryFields(state: CreateEditMemoryState, { title, description }: SaveInput): MemoryFields {
@@ -83,25 +94,73 @@ async function runBatch(session: SaveSession, requests: Promise<unknown>[]) {
   await Promise.all(requests);
 }
 
+/**
+ * Uploads and deletions of an earlier try whose replies were lost may have been done; one fetch of
+ * the memory tells. A photo it no longer holds was deleted. Photos that no known id names are lost
+ * uploads that landed, taken for them only when their number matches: which is which follows from
+ * the order they went up, the cover from the record's cover. Otherwise they go up again (a photo
+ * may then show twice, never go missing).
+ */
+async function settleLostTries(memoryId: string, input: SaveInput, session: SaveSession) {
+  if (session.lostUploads.size === 0 && session.lostDeletes.size === 0) return;
+  const record = await Api.getMemory(memoryId);
+  const held = record.attachments ?? [];
+  for (const id of session.lostDeletes) {
+    if (!held.some((attachment) => attachment.id === id)) session.deletedAttachmentIds.add(id);
+  }
+  session.lostDeletes.clear();
+  for (const [uri, id] of session.uploaded) {
+    if (id !== null && session.deletedAttachmentIds.has(id)) session.uploaded.delete(uri);
+  }
+
+  const known = new Set<string | null>([
+    ...(input.storedPhotos ?? []).map((attachment) => attachment.id),
+    ...session.uploaded.values(),
+    ...session.deletedAttachmentIds,
+  ]);
+  const unknown = held.filter((attachment) => !known.has(attachment.id)).map((attachment) => attachment.id);
+  const lost = [...session.lostUploads];
+  if (unknown.length === lost.length && unknown.length > 0) {
+    const cover = session.lostCoverUpload;
+    if (cover && record.thumbnailId && unknown.includes(record.thumbnailId)) {
+      session.uploaded.set(cover, record.thumbnailId);
+      lost.splice(lost.indexOf(cover), 1);
+      unknown.splice(unknown.indexOf(record.thumbnailId), 1);
+    }
+    lost.forEach((uri, index) => session.uploaded.set(uri, unknown[index]));
+  }
+  session.lostUploads.clear();
+  session.lostCoverUpload = undefined;
+}
+
 /** Resizes and uploads every picked photo not uploaded yet; the cover goes up marked as such. */
-async function uploadMissing(memoryId: string, session: SaveSession, deps: SaveDeps) {
+async function uploadMissing(memoryId: string, input: SaveInput, session: SaveSession, deps: SaveDeps) {
   await Promise.allSettled(session.inFlight);
+  await settleLostTries(memoryId, input, session);
   const assets = deps.readStore().selectedAssets.filter((asset) => !session.uploaded.has(asset.uri));
   const resized = await Promise.all(assets.map((asset) => deps.resize(asset)));
   const { coverImageUri } = deps.readStore();
   const coverResizedUri = resized[assets.findIndex((asset) => asset.uri === coverImageUri)]?.uri;
-  const uploads = resized.flatMap((photo, index) =>
-    photo.base64
-      ? [
-          Api.createdMemoryAttachment(memoryId, {
-            imageBase64: photo.base64,
-            isThumbnail: photo.uri === coverResizedUri,
-          }).then((reply) => {
-            session.uploaded.set(assets[index].uri, attachmentIdOf(reply));
-          }),
-        ]
-      : [],
-  );
+  const uploads = resized.flatMap((photo, index) => {
+    if (!photo.base64) return [];
+    const { uri } = assets[index];
+    const isThumbnail = photo.uri === coverResizedUri;
+    const attempt: WriteAttempt = {};
+    return [
+      Api.createdMemoryAttachment(memoryId, { imageBase64: photo.base64, isThumbnail }, attempt).then(
+        (reply) => {
+          session.uploaded.set(uri, attachmentIdOf(reply));
+        },
+        (error: unknown) => {
+          if (attempt.mayHaveLanded) {
+            session.lostUploads.add(uri);
+            if (isThumbnail) session.lostCoverUpload = uri;
+          }
+          throw error;
+        },
+      ),
+    ];
+  });
   await runBatch(session, uploads);
 }
 
@@ -118,18 +177,26 @@ async function deleteRemoved(
     ...removed.map((attachment) => ({ id: attachment.id })),
     ...droppedUploads.map(([uri, id]) => ({ id: id as string, uri })),
   ].filter(({ id }) => !session.deletedAttachmentIds.has(id));
-  const deletions = targets.map(({ id, uri }) =>
-    Api.deleteMemoryAttachment(memoryId, id).then(() => {
-      session.deletedAttachmentIds.add(id);
-      if (uri) session.uploaded.delete(uri);
-    }),
-  );
+  const deletions = targets.map(({ id, uri }) => {
+    const attempt: WriteAttempt = {};
+    return Api.deleteMemoryAttachment(memoryId, id, attempt).then(
+      () => {
+        session.deletedAttachmentIds.add(id);
+        if (uri) session.uploaded.delete(uri);
+      },
+      (error: unknown) => {
+        // Deleting again what is gone would be refused, and the save could never end.
+        if (attempt.mayHaveLanded) session.lostDeletes.add(id);
+        throw error;
+      },
+    );
+  });
   await runBatch(session, deletions);
 }
 
 /** Sends the fields of a memory that exists on the backend, with the cover's attachment. */
 async function sendUpdate(memoryId: string, input: SaveInput, session: SaveSession, deps: SaveDeps) {
-  await uploadMissing(memoryId, session, deps);
+  await uploadMissing(memoryId, input, session, deps);
   await deleteRemoved(memoryId, input.removedPhotos, session, deps);
   const record = await Api.getMemory(memoryId);
   const state = deps.readStore();
@@ -174,7 +241,7 @@ export async function saveMemory(input: SaveInput, session: SaveSession, deps: S
     if (!created?.id) throw new Error('The created memory has no id.');
     session.createdMemoryId = created.id;
     // A lost create that landed holds the fields of its own try: bring it up to the form as well.
-    if (sentNow) await uploadMissing(created.id, session, deps);
+    if (sentNow) await uploadMissing(created.id, input, session, deps);
     else await sendUpdate(created.id, input, session, deps);
   }
   // The timeline and the statistics refetch in the background; the editor closes at once.

@@ -18,7 +18,8 @@ export interface RandomAvatarProps {
 
 // Not part of the app's start: on the web it brings a whole page renderer (html2canvas). Asked for
 // when an avatar is drawn, so that it is there by the time a snapshot is taken.
-const loadViewShot = () => import('react-native-view-shot');
+let viewShot: typeof import('react-native-view-shot') | undefined;
+const loadViewShot = async () => (viewShot ??= await import('react-native-view-shot'));
 
 /** A cartoon avatar drawn from a few layered pictures and colours. */
 export const RandomAvatar = forwardRef<RandomAvatarHandle, RandomAvatarProps>(function RandomAvatar(
@@ -37,7 +38,9 @@ export const RandomAvatar = forwardRef<RandomAvatarHandle, RandomAvatarProps>(fu
     randomize: () => setTraits(randomAvatar()),
     capture: async () => {
       try {
-        const { captureRef } = await loadViewShot();
+        // Taken in the same tick when the library is in: the caller snaps the avatar right after
+        // pushing the next screen, and a wait of even a few ticks finds it hidden, drawn as 0×0.
+        const { captureRef } = viewShot ?? (await loadViewShot());
         // The browser has no temporary files; a data address serves the same purpose there.
         return await captureRef(viewRef, {
           format: 'jpg',

@@ -16,9 +16,10 @@ test('Sam signs in from the welcome screen and lands on the home tab with the co
   await expect(page.getByTestId('home-nav-bar')).toContainText('Sam');
   await expect(page.getByTestId('home-nav-bar')).toContainText('Alex');
   // The address went out exactly as typed (a browser's e-mail field drops outer blanks by itself);
-  // the password is nowhere on the device.
+  // the stand-in's log keeps no password, and the sign-in above shows it went out right. It is
+  // nowhere on the device either.
   const [login] = await standIn.requests({ method: 'POST', path: '/v2/login' });
-  expect(login.body).toEqual({ email: sam.email.toUpperCase(), password: sam.password });
+  expect(login.body).toEqual({ email: sam.email.toUpperCase(), password: '[redacted]' });
   await expect.poll(() => persistedCacheHolds(page, '["couple"]', '"name":"Alex"')).toBe(true);
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   expect(stored).not.toContain(sam.password);

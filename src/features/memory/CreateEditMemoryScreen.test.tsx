@@ -303,7 +303,11 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('memory-editor-save'));
     await settle();
     expect(resize).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///a.jpg' }), 1080, 0.4);
-    expect(upload).toHaveBeenCalledWith('new', { imageBase64: 'QUJD', isThumbnail: true });
+    expect(upload).toHaveBeenCalledWith(
+      'new',
+      { imageBase64: 'QUJD', isThumbnail: true },
+      expect.any(Object),
+    );
   });
 
   it('a failure shows the server message and keeps the editor open with the typed texts', async () => {

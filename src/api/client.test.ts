@@ -1,7 +1,8 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { useKeychainStore } from '@/stores/useKeychainStore';
 import { useLocalStore } from '@/stores/useLocalStore';
+import { httpFailure } from '@/testing/httpFailure';
 
 import { client, request, setSessionEndedHandler } from './client';
 
@@ -30,14 +31,7 @@ function answer(data: unknown, status = 200) {
 
 function failWith(status: number | null, data?: unknown, message?: string) {
   answerWith(async (config) => {
-    const response = status === null ? undefined : { data, status, statusText: '', headers: {}, config };
-    throw new AxiosError(
-      message ?? `Request failed with status code ${status}`,
-      status === null ? 'ERR_NETWORK' : 'ERR_BAD_RESPONSE',
-      config,
-      {},
-      response,
-    );
+    throw httpFailure(config, status, data, message);
   });
 }
 
@@ -204,22 +198,7 @@ describe('a 401 ends the sign-in', () => {
     answerWith(
       (config) =>
         new Promise((_resolve, reject) => {
-          refuse = () =>
-            reject(
-              new AxiosError(
-                'Request failed with status code 401',
-                'ERR_BAD_REQUEST',
-                config,
-                {},
-                {
-                  data: { message: 'Please sign in again.' },
-                  status: 401,
-                  statusText: '',
-                  headers: {},
-                  config,
-                },
-              ),
-            );
+          refuse = () => reject(httpFailure(config, 401, { message: 'Please sign in again.' }));
         }),
     );
     const pending = request({ url: '/v4/couple', method: 'GET' }).catch(() => {});

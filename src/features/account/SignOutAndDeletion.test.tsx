@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { Api } from '@/api/Api';
@@ -9,6 +8,7 @@ import { showErrorBanner } from '@/helpers/banners';
 import { WIDGET_TOKEN_KEY, WidgetKit } from '@/native/WidgetKit';
 import * as Notifications from '@/platform/notifications';
 import { storage } from '@/stores/storage';
+import { httpFailure } from '@/testing/httpFailure';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 import { getFirstBackendSyncDate, useLocalStore } from '@/stores/useLocalStore';
 
@@ -120,19 +120,7 @@ it('a token the server refuses forgets the account like sign-out, once for every
   jest.spyOn(console, 'log').mockImplementation(() => {});
   httpClient.defaults.adapter = async (config) => {
     await new Promise((resolve) => setTimeout(resolve, 5));
-    throw new AxiosError(
-      'Request failed with status code 401',
-      'ERR_BAD_REQUEST',
-      config,
-      {},
-      {
-        data: { message: 'Please sign in again.' },
-        status: 401,
-        statusText: '',
-        headers: {},
-        config,
-      },
-    );
+    throw httpFailure(config, 401, { message: 'Please sign in again.' });
   };
 
   const inFlight = [Api.getCouple(), Api.getTimeline(), Api.getCoupleStats(), Api.getNotifications()];

@@ -14,7 +14,7 @@ import { showErrorBanner } from '@/helpers/banners';
 import { WidgetKit } from '@/native/WidgetKit';
 import { openDateTimeDialog } from '@/platform/dateTimeDialog';
 
-import { CoupleStatsSection } from './CoupleStatsSection';
+import { CoupleStatsSection, STATS_TILES } from './CoupleStatsSection';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -47,6 +47,7 @@ function renderSection(stats?: CoupleStatsRecord, couple?: CoupleRecord) {
   return client;
 }
 
+const TILE_IDS = STATS_TILES.map((tile) => tile.id);
 const value = (id: string) => screen.getByTestId(`stats-${id}-value`).props.children;
 
 beforeEach(() => {
@@ -59,16 +60,7 @@ it('shows the server numbers, and 0 everywhere while the statistics are not load
   expect(['days-together', 'questions-answered', 'cities-visited'].map(value)).toEqual([412, '37%', 2]);
   screen.unmount();
   renderSection();
-  expect(
-    [
-      'days-together',
-      'questions-answered',
-      'cities-visited',
-      'countries-visited',
-      'memories-created',
-      'special-days',
-    ].map(value),
-  ).toEqual([0, '0%', 0, 0, 0, 0]);
+  expect(TILE_IDS.map(value)).toEqual([0, '0%', 0, 0, 0, 0]);
 });
 
 it('says the statistics could not load, with no number on the tiles, when their load fails', async () => {
@@ -77,16 +69,7 @@ it('says the statistics could not load, with no number on the tiles, when their 
   await act(async () => {});
   expect(showErrorBanner).toHaveBeenCalledTimes(1);
   expect(showErrorBanner).toHaveBeenCalledWith('Network Error');
-  expect(
-    [
-      'days-together',
-      'questions-answered',
-      'cities-visited',
-      'countries-visited',
-      'memories-created',
-      'special-days',
-    ].map(value),
-  ).toEqual(Array(6).fill('–'));
+  expect(TILE_IDS.map(value)).toEqual(Array(6).fill('–'));
 });
 
 it.each([

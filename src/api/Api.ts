@@ -315,10 +315,11 @@ export class Api {
     });
   }
 
-  static deleteQuizComment(quizId: string, commentId: string) {
+  static deleteQuizComment(quizId: string, commentId: string, attempt?: WriteAttempt) {
     return request<unknown>({
       url: path`/v1/quiz/${quizId}/comment/${commentId}`,
       method: 'DELETE',
+      attempt,
     });
   }
 
@@ -403,10 +404,11 @@ export class Api {
     });
   }
 
-  static deleteMemoryComment(memoryId: string, commentId: string) {
+  static deleteMemoryComment(memoryId: string, commentId: string, attempt?: WriteAttempt) {
     return request<unknown>({
       url: path`/memory/${memoryId}/comment/${commentId}`,
       method: 'DELETE',
+      attempt,
     });
   }
 

@@ -130,6 +130,20 @@ export const landedIn = {
       )?.event ?? undefined;
   },
 
+  /** A deleted discussion message: gone from the refetched thread. */
+  goneFromQuizThread(quizId: string, commentId: string): LookForLanded<true> {
+    return async () =>
+      (await Api.getQuizComments(quizId)).some((comment) => comment.id === commentId) ? undefined : true;
+  },
+
+  /** A deleted memory comment: gone from the refetched memory. */
+  goneFromMemoryThread(memoryId: string, commentId: string): LookForLanded<true> {
+    return async () =>
+      (await Api.getMemory(memoryId))?.comments?.some((comment) => comment.id === commentId)
+        ? undefined
+        : true;
+  },
+
   /** A quiz submission: the quiz itself says whether this user has answered it. */
   answeredQuiz(quizId: string): LookForLanded<QuizRecord> {
     return async () => {

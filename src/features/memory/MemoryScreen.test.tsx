@@ -190,7 +190,7 @@ describe('deleting an own comment', () => {
     expect(partnerMenu.props.disabled).toBe(true);
     await act(async () => fireEvent(ownMenu, 'press', { nativeEvent: { index: 0 } }));
 
-    expect(remove).toHaveBeenCalledWith('m1', 'c2');
+    expect(remove).toHaveBeenCalledWith('m1', 'c2', expect.any(Object));
     await waitFor(() => expect(screen.queryByText('Mine')).toBeNull());
   });
 
@@ -201,6 +201,25 @@ describe('deleting an own comment', () => {
     await act(async () => fireEvent(ownMenu, 'press', { nativeEvent: { index: 0 } }));
     expect(showErrorBanner).toHaveBeenCalledWith('There was an error.');
     expect(screen.getByText('Mine')).toBeTruthy();
+  });
+
+  it('a second delete after a lost reply that landed sends nothing and shows the comment gone', async () => {
+    const remove = jest
+      .spyOn(Api, 'deleteMemoryComment')
+      .mockImplementationOnce(async (_id, _commentId, attempt) => {
+        if (attempt) attempt.mayHaveLanded = true;
+        throw 'Network Error';
+      });
+    const { getMemory } = await openMemory();
+    const menu = () => screen.getAllByTestId('chat-bubble-menu')[1];
+    await act(async () => fireEvent(menu(), 'press', { nativeEvent: { index: 0 } }));
+    expect(showErrorBanner).toHaveBeenCalledWith('There was an error.');
+
+    getMemory.mockResolvedValue({ ...MEMORY, comments: [MEMORY.comments![0]] });
+    await act(async () => fireEvent(menu(), 'press', { nativeEvent: { index: 0 } }));
+    await waitFor(() => expect(screen.queryByText('Mine')).toBeNull());
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(showErrorBanner).toHaveBeenCalledTimes(1);
   });
 });
 

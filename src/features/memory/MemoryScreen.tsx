@@ -131,6 +131,8 @@ export default function MemoryScreen() {
   const fieldText = useRef('');
   // Comments that failed and went back into the field; the same words sent again look first.
   const [unsettled] = useState(() => new UnsettledWrites<unknown>());
+  // Deletions that failed, by comment id: deleting again one that landed would only be refused.
+  const [unsettledDeletes] = useState(() => new UnsettledWrites<unknown>());
   const [isRefreshing, setRefreshing] = useState(false);
   const commentInput = useRef<CommentInputHandle>(null);
   const scrollView = useRef<ScrollView>(null);
@@ -188,11 +190,16 @@ export default function MemoryScreen() {
 
   const deleteComment = async (commentId: string) => {
     if (!memory || !comments.some((comment) => comment.id === commentId)) return;
+    const write = unsettledDeletes.take(commentId);
     try {
-      await Api.deleteMemoryComment(memory.id, commentId);
+      await write.send(
+        (attempt) => Api.deleteMemoryComment(memory.id, commentId, attempt),
+        landedIn.goneFromMemoryThread(memory.id, commentId),
+      );
       await memoryQuery.refetch();
       void queryClient.invalidateQueries({ queryKey: [QueryKey.timeline] });
     } catch {
+      unsettledDeletes.keep(commentId, write);
       showErrorBanner(t('thereWasAnError'));
     }
   };

@@ -43,7 +43,7 @@ function setup(initial: QuizCommentRecord[] = SERVER) {
   /** Each look into the refetched thread. */
   const looks = jest.fn();
   const edits: Deferred<unknown>[] = [];
-  const deletes: Deferred<unknown>[] = [];
+  const deletes: (Deferred<unknown> & { attempt: WriteAttempt })[] = [];
   const alerts: { title: string; message?: string; buttons: AlertChoice[] }[] = [];
   let counter = 0;
   const deps = {
@@ -69,10 +69,14 @@ function setup(initial: QuizCommentRecord[] = SERVER) {
       edits.push(next);
       return next.promise;
     }),
-    deleteComment: jest.fn(() => {
+    deleteComment: jest.fn((_quizId: string, _commentId: string, attempt: WriteAttempt) => {
       const next = deferred<unknown>();
-      deletes.push(next);
+      deletes.push({ ...next, attempt });
       return next.promise;
+    }),
+    lookForDeleted: jest.fn((_quizId: string, commentId: string) => async () => {
+      looks();
+      return server.thread.some((comment) => comment.id === commentId) ? undefined : true;
     }),
     showAlert: jest.fn((title: string, message: string | undefined, buttons: AlertChoice[]) => {
       alerts.push({ title, message, buttons });
@@ -99,6 +103,10 @@ function setup(initial: QuizCommentRecord[] = SERVER) {
   const type = (text: string) => {
     field = text;
   };
+  /** The server drops a comment, as a delete that landed does. */
+  const serverDeletes = (id: string) => {
+    server.thread = server.thread.filter((comment) => comment.id !== id);
+  };
   /** The send fails; `mayHaveLanded` as `request()` reports it (no reply or a 5xx: true; a 4xx: false). */
   const failSend = (index: number, mayHaveLanded: boolean, storedAs?: QuizCommentRecord) => {
     creates[index].attempt.mayHaveLanded = mayHaveLanded;
@@ -107,7 +115,7 @@ function setup(initial: QuizCommentRecord[] = SERVER) {
   };
   return {
     ...{ thread, deps, creates, edits, deletes, alerts, texts, entry, press },
-    ...{ type, failSend, looks, field: () => field },
+    ...{ type, failSend, looks, serverDeletes, field: () => field },
   };
 }
 
@@ -308,7 +316,7 @@ describe('DiscussionController', () => {
     const { thread, deps, deletes, entry, texts } = setup();
     void thread.deleteMessage({ quizId: QUIZ }, entry('second'));
     expect(texts()).toEqual(['third', 'first']);
-    expect(deps.deleteComment).toHaveBeenCalledWith(QUIZ, 'c2');
+    expect(deps.deleteComment).toHaveBeenCalledWith(QUIZ, 'c2', expect.any(Object));
     deletes[0].resolve({});
     await flush();
     expect(texts()).toEqual(['third', 'first']);
@@ -328,6 +336,27 @@ describe('DiscussionController', () => {
     await flush();
     expect(texts()).toEqual(['third', 'first']);
     expect(deps.deleteComment).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['landed: the message stays gone, with no second delete', true, 1],
+    ['did not land: it is deleted again', false, 2],
+  ])('Retry after a delete whose reply was lost and that %s', async (_case, landed, deleteCount) => {
+    const { thread, deps, deletes, entry, texts, press, serverDeletes } = setup();
+    void thread.deleteMessage({ quizId: QUIZ }, entry('second'));
+    deletes[0].attempt.mayHaveLanded = true;
+    if (landed) serverDeletes('c2');
+    deletes[0].reject('Network Error');
+    await flush();
+    expect(texts()).toEqual(['third', 'second', 'first']);
+
+    press(0, 'resultsQuiz.discuss.retryButton');
+    await flush();
+    deletes[1]?.resolve({});
+    await flush();
+    expect(texts()).toEqual(['third', 'first']);
+    expect(deps.deleteComment).toHaveBeenCalledTimes(deleteCount);
+    expect(deps.showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('a thread fetched before a delete and delivered during or after it does not bring the message back', async () => {
@@ -360,7 +389,7 @@ describe('DiscussionController', () => {
 
     creates[0].resolve({ id: 'c9' });
     await flush();
-    expect(deps.deleteComment).toHaveBeenCalledWith(QUIZ, 'c9');
+    expect(deps.deleteComment).toHaveBeenCalledWith(QUIZ, 'c9', expect.any(Object));
     deletes[0].resolve({});
     await flush();
     expect(texts()).toEqual(['third', 'second', 'first']);

@@ -122,7 +122,9 @@ export interface DiscussionDeps {
     comment: { userId: string; text: string; knownIds: ReadonlySet<string> },
   ): LookForLanded<{ id: string }>;
   editComment(quizId: string, commentId: string, text: string): Promise<unknown>;
-  deleteComment(quizId: string, commentId: string): Promise<unknown>;
+  deleteComment(quizId: string, commentId: string, attempt: WriteAttempt): Promise<unknown>;
+  /** Where a delete whose reply was lost would show: the comment gone from the thread. */
+  lookForDeleted(quizId: string, commentId: string): LookForLanded<unknown>;
   showAlert(title: string, message: string | undefined, buttons: AlertChoice[]): void;
   t(key: string): string;
   newId(): string;
@@ -159,6 +161,8 @@ export class DiscussionController {
   private readonly deletedCommentIds = new Set<string>();
   /** Sends given up with Cancel: their words went back into the field, to be sent again. */
   private readonly unsettled = new UnsettledWrites<{ id: string }>();
+  /** Failed deletes, by comment id: a second delete of one that landed would only be refused. */
+  private readonly unsettledDeletes = new UnsettledWrites<unknown>();
 
   constructor(
     private readonly deps: DiscussionDeps,
@@ -321,7 +325,17 @@ export class DiscussionController {
     if (!message.commentId) return;
     this.deletedCommentIds.add(message.commentId);
     try {
-      await this.deps.deleteComment(message.quizId, message.commentId);
+      const { quizId, commentId } = message;
+      const write = this.unsettledDeletes.take(commentId);
+      try {
+        await write.send(
+          (attempt) => this.deps.deleteComment(quizId, commentId, attempt),
+          this.deps.lookForDeleted(quizId, commentId),
+        );
+      } catch (error) {
+        this.unsettledDeletes.keep(commentId, write);
+        throw error;
+      }
       this.deps.markThreadStale();
     } catch (error) {
       this.deletedCommentIds.delete(message.commentId);

@@ -33,7 +33,8 @@ export function useDiscussion(quizId: string | undefined) {
           createComment: (id, text, attempt) => Api.createQuizComment(id, text, attempt),
           lookForComment: landedIn.quizThread,
           editComment: (id, commentId, text) => Api.editQuizComment(id, commentId, text),
-          deleteComment: (id, commentId) => Api.deleteQuizComment(id, commentId),
+          deleteComment: (id, commentId, attempt) => Api.deleteQuizComment(id, commentId, attempt),
+          lookForDeleted: landedIn.goneFromQuizThread,
           showAlert,
           // The global instance: alerts of requests that end later take the language of that moment.
           t: (key) => translate(key),

@@ -15,6 +15,7 @@ import { SignedInDuties } from '@/features/shell/AppLayout';
 import { PushNotifications } from '@/native/PushNotifications';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useRatingStore } from '@/stores/useRatingStore';
+import { deferred } from '@/testing/deferred';
 
 import NotificationsScreen from './NotificationsScreen';
 import { ActivateNotificationsBanner } from './notifications/ActivateNotificationsBanner';
@@ -106,7 +107,9 @@ describe('the activity tab', () => {
 
     act(() => router.push('/other'));
     const memory = { id: 'm1', title: 'Lake day', createdAt: ENTRY.createdAt };
-    jest.spyOn(Api, 'getNotifications').mockResolvedValue([{ id: 'n2', type: 'MEMORY_CREATED', memory }, ENTRY]);
+    jest
+      .spyOn(Api, 'getNotifications')
+      .mockResolvedValue([{ id: 'n2', type: 'MEMORY_CREATED', memory }, ENTRY]);
     await act(async () => router.back());
     expect(await screen.findByText('Lake day')).toBeTruthy();
   });
@@ -238,6 +241,21 @@ describe('the activity tab inside the signed-in shell', () => {
     await act(async () => {});
     expect(listReads()).toBe(2);
     expect(markReads()).toBe(2);
+  });
+
+  it('marks the visit read when the user leaves before its list has come', async () => {
+    await openInShell();
+    const marks = markReads();
+    const list = deferred<NotificationRecord[]>();
+    jest.spyOn(Api, 'getNotifications').mockReturnValue(list.promise);
+    act(() => router.push('/other'));
+    await act(async () => router.back());
+    expect(markReads()).toBe(marks);
+
+    act(() => router.push('/other'));
+    expect(markReads()).toBe(marks + 1);
+    await act(async () => list.resolve([{ ...ENTRY, isRead: true }]));
+    expect(markReads()).toBe(marks + 1);
   });
 
   it.each(['QUIZ_NEW_COMMENT', 'COUPLE_UPDATED'])('fetches the list once for a realtime %s', async (type) => {

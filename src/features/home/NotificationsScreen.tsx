@@ -147,6 +147,11 @@ function useMarkReadWhileFocused() {
       return () => {
         isFocused.current = false;
         setActivityTabFocused(false);
+        // Left before the list came: the visit still marks what it showed.
+        if (isVisitMarkDue.current) {
+          isVisitMarkDue.current = false;
+          Api.readNotifications().catch(() => {});
+        }
       };
     }, [markIfDue]),
   );

@@ -159,6 +159,16 @@ describe('photo step', () => {
     expect(log).toHaveBeenCalledWith('Oops, snapshot failed', expect.any(Error));
   });
 
+  it('takes the snapshot in the press itself, while the avatar is still on view under the next screen', async () => {
+    jest.mocked(captureRef).mockResolvedValueOnce('file:///tmp/avatar.jpg');
+    render(<PhotoScreen />);
+    // The snapshot library arrives while the step is on view.
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('photo-continue'));
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+  });
+
   it('stores the captured avatar as a JPEG of quality 0.8', async () => {
     jest.mocked(captureRef).mockResolvedValueOnce('file:///tmp/avatar.jpg');
     render(<PhotoScreen />);

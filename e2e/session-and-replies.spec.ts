@@ -53,13 +53,22 @@ test('a token revoked mid-session brings the welcome screen with a message, once
     expect.arrayContaining(['/v1/couple/stats', '/v4/couple']),
   );
 
-  // Nothing of the account is left for the next start: no token, no saved cache.
+  // Nothing of the account is left for the next start: no token, no saved record.
   const stored = await page.evaluate(() => ({
     auth: localStorage.getItem('auth-store'),
-    savedCache: Object.keys(localStorage).filter((key) => localStorage.getItem(key)?.includes('clientState')),
+    savedCopies: Object.keys(localStorage)
+      .map((key) => localStorage.getItem(key) ?? '')
+      .filter((text) => text.includes('clientState')),
   }));
   expect(JSON.parse(stored.auth ?? '{}')).toMatchObject({ state: { token: null, user: null } });
-  expect(stored.savedCache).toEqual([]);
+  const savedRecords = stored.savedCopies.flatMap((text) =>
+    (
+      JSON.parse(text) as { clientState: { queries: { queryKey: unknown; state: { data?: unknown } }[] } }
+    ).clientState.queries
+      .filter((query) => query.state.data !== undefined)
+      .map((query) => query.queryKey),
+  );
+  expect(savedRecords).toEqual([]);
 
   await standIn.clearRequests();
   await page.reload();

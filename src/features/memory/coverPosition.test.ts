@@ -33,6 +33,8 @@ describe('coverPositionPercent', () => {
     ['the frame was not laid out when the photo loaded', { frameWidth: undefined }],
     ['the frame had no width', { frameWidth: 0 }],
     ['the photo reported no size', { imageWidth: 0, imageHeight: 0 }],
+    ['the photo reported no width', { imageWidth: 0 }],
+    ['the photo reported no height', { imageHeight: 0 }],
     // Drawn 80 high in a 152-high frame: the limit would be negative.
     ['a panorama shorter than the frame', { imageWidth: 4000, imageHeight: 1000 }],
   ])('centres when %s', (_, size) => {

@@ -28,7 +28,10 @@ describe('waitingQuizzes', () => {
 describe('selectPackRows', () => {
   const listing: PacksListingRecord = {
     packs: [{ id: 'p1', name: 'Classics', emoji: '🎲' }],
-    categories: [{ id: 'c1', name: 'Romance', emoji: '💘' }],
+    categories: [
+      { id: 'c2', name: 'Weekend', emoji: '🏕️' },
+      { id: 'c1', name: 'Romance', emoji: '💘' },
+    ],
     quizzes: [
       quiz('q1', { packId: 'p1', categories: ['c1'] }),
       quiz('q2', { packId: 'p2', isAnsweredByUser: true }),
@@ -46,6 +49,7 @@ describe('selectPackRows', () => {
   it.each([
     ['a pack', 'p1', undefined, '🎲 Classics', ['q1', 'q3', '|', 'q4', 'q5', 'q6']],
     ['a category', undefined, 'c1', '💘 Romance', ['q1', 'q4', '|', 'q5', 'q6']],
+    ['an unknown category id, still listing its quizzes', undefined, 'c9', '', ['|', 'q1', 'q4', 'q5', 'q6']],
     ['both, the pack winning', 'p1', 'c1', '🎲 Classics', ['q1', 'q3', '|', 'q4', 'q5', 'q6']],
     [
       'an unknown pack id, still listing its quizzes',
@@ -81,10 +85,18 @@ describe('selectPackRows', () => {
     expect(rows).toEqual(['own', '|', ...Array.from({ length: 10 }, (_, index) => `o${index}`)]);
   });
 
-  it('draws from a catalogue that is missing its lists', () => {
-    expect(selectPackRows({}, 'p1', undefined, 'R')).toEqual({
-      title: '',
-      rows: [{ kind: 'sectionHeader', title: 'R' }],
-    });
+  it.each([
+    ['that is missing its lists', {}],
+    ['that has not loaded', undefined],
+  ])('draws from a catalogue %s', (_case, catalogue) => {
+    for (const [packId, categoryId] of [
+      ['p1', undefined],
+      [undefined, 'c1'],
+    ]) {
+      expect(selectPackRows(catalogue, packId, categoryId, 'R')).toEqual({
+        title: '',
+        rows: [{ kind: 'sectionHeader', title: 'R' }],
+      });
+    }
   });
 });

@@ -21,6 +21,7 @@ describe('selectRecommendedQuizzes', () => {
   it.each<[string, QuizRecord[] | null | undefined, string[]]>([
     ['no catalogue', undefined, []],
     ['everything answered', [quiz('a', { isAnsweredByUser: true })], []],
+    ['a quiz the partner answered, once', [quiz('a'), quiz('b', { isAnsweredByPartner: true })], ['b', 'a']],
     [
       'answered quizzes anywhere, by one or both',
       [

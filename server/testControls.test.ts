@@ -220,6 +220,20 @@ describe('chaos', () => {
     assert.notDeepEqual(await statusesOf(300), first);
   });
 
+  it('gives the n-th request of a kind the same fate whatever other requests came between', async () => {
+    const start = () => call(app, 'POST', '/__test__/chaos', undefined, { failureRate: 0.3, seed: 9 });
+    await start();
+    const alone = await statusesOf(40);
+    await start();
+    const mixed: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      if (i % 3 === 0) await call(app, 'GET', `/v2/quiz/${i % 2 ? 'one' : 'other'}-${i}`, token());
+      mixed.push((await call(app, 'GET', '/v4/couple', token())).status);
+    }
+    assert.deepEqual(mixed, alone);
+    assert.ok(alone.includes(500) && alone.includes(200));
+  });
+
   it('answers every failure with its message and leaves the controls and exempt paths alone', async () => {
     await call(app, 'POST', '/__test__/chaos', undefined, {
       failureRate: 1,

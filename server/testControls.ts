@@ -100,7 +100,7 @@ export interface ChaosSettings {
   connectionLostShare: number;
   /** Every request that does not fail waits a random 0 to this many ms. */
   maxDelayMs: number;
-  /** The same seed over the same order of requests gives the same failures and delays. */
+  /** The same seed gives the n-th request of each kind the same failure or delay. */
   seed: number;
   /** Paths left alone, such as "/files/" for the photos. */
   exceptPathPrefixes: string[];
@@ -151,6 +151,20 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
+/** FNV-1a, 32 bits. */
+function hashOf(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return hash >>> 0;
+}
+
+/** A path with its ids (any segment with a digit) left out: the same for every run of a journey. */
+const pathKind = (path: string) =>
+  path
+    .split('/')
+    .map((segment) => (/\d/.test(segment) ? ':id' : segment))
+    .join('/');
+
 function compile(matcher: RequestMatcher): (method: string, path: string) => boolean {
   const method = matcher.method && matcher.method !== '*' ? matcher.method.toUpperCase() : null;
   let pathMatches: (path: string) => boolean = () => true;
@@ -187,7 +201,8 @@ export class TestControls {
   chaosCounters: ChaosCounters = noChaosYet();
   /** Writes during which every realtime socket is to be dropped, one drop each. */
   socketDropRules: Rule[] = [];
-  private chaosRandom: () => number = Math.random;
+  /** How many requests of each kind the chaos has judged, for the next one's draws. */
+  private chaosSeen = new Map<string, number>();
   private nextId = 1;
 
   constructor(private readonly defaultDelayMs = 0) {
@@ -214,7 +229,7 @@ export class TestControls {
         throw badRequest(`${share} must be between 0 and 1.`);
     if (!(settings.maxDelayMs >= 0)) throw badRequest('maxDelayMs must not be negative.');
     this.chaos = { ...settings, exceptPathPrefixes: [...settings.exceptPathPrefixes] };
-    this.chaosRandom = seededRandom(settings.seed);
+    this.chaosSeen = new Map();
     this.chaosCounters = noChaosYet();
   }
 
@@ -225,8 +240,9 @@ export class TestControls {
 
   /**
    * The chaos's verdict on one request: fail it before its route, let the route run and then fail
-   * it, or delay it by some ms (possibly 0); null for an exempt path. Each other request takes
-   * exactly four draws, whatever its fate, so an outcome never shifts the ones after it.
+   * it, or delay it by some ms (possibly 0); null for an exempt path. The draws come from the seed,
+   * the kind of request (method and path without its ids) and how many of that kind came before:
+   * the third message of a journey meets the same fate whatever the other phone fetched meanwhile.
    */
   takeChaos(
     method: string,
@@ -234,7 +250,11 @@ export class TestControls {
   ): { fail: true } | { fail: false; delayMs: number; afterRoute?: AfterRoute } | null {
     const chaos = this.chaos;
     if (!chaos || chaos.exceptPathPrefixes.some((prefix) => path.startsWith(prefix))) return null;
-    const [failDraw, delayDraw, whenDraw, howDraw] = [1, 2, 3, 4].map(() => this.chaosRandom());
+    const kind = `${method} ${pathKind(path)}`;
+    const nth = (this.chaosSeen.get(kind) ?? 0) + 1;
+    this.chaosSeen.set(kind, nth);
+    const random = seededRandom(hashOf(`${chaos.seed} ${kind} ${nth}`));
+    const [failDraw, delayDraw, whenDraw, howDraw] = [1, 2, 3, 4].map(() => random());
     const counters = this.chaosCounters;
     counters.requests++;
     const failed = failDraw < chaos.failureRate;

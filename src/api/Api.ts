@@ -218,8 +218,8 @@ export class Api {
     return request<CoupleRecord>({ url: '/v4/couple', method: 'GET', reply: 'object' });
   }
 
-  static joinCouple({ inviteCode }: { inviteCode: string }) {
-    return request<unknown>({ url: '/couple/join/v2', method: 'POST', data: { inviteCode } });
+  static joinCouple({ inviteCode }: { inviteCode: string }, attempt?: WriteAttempt) {
+    return request<unknown>({ url: '/couple/join/v2', method: 'POST', data: { inviteCode }, attempt });
   }
 
   static getCoupleStats() {

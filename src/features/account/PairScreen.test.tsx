@@ -130,7 +130,7 @@ describe('PairScreen', () => {
 
     await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
     expect(confirm).not.toHaveBeenCalled();
-    expect(join).toHaveBeenCalledWith({ inviteCode: ' 12 34 ' });
+    expect(join).toHaveBeenCalledWith({ inviteCode: ' 12 34 ' }, expect.anything());
     expect(client.getQueryState([QueryKey.packs])?.isInvalidated).toBe(true);
   });
 
@@ -180,7 +180,7 @@ describe('PairScreen', () => {
     );
     if (confirmed) {
       await waitFor(() => expect(router.back).toHaveBeenCalled());
-      expect(join).toHaveBeenCalledWith({ inviteCode: '111111' });
+      expect(join).toHaveBeenCalledWith({ inviteCode: '111111' }, expect.anything());
     } else {
       await act(async () => {});
       expect(join).not.toHaveBeenCalled();
@@ -202,6 +202,34 @@ describe('PairScreen', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByTestId('pair-code-input').props.value).toBe('999999');
     expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, { createdById: string; partnerId: string | null }, number]>([
+    ['the couple holds the user as partner: no second join', { createdById: 'ana', partnerId: 'me' }, 1],
+    ['the user is still alone: the join goes again', { createdById: 'me', partnerId: null }, 2],
+  ])('a join whose reply was lost, pressed again, looks first; %s', async (_case, coupleAfter, joins) => {
+    withLists(EMPTY_TIMELINE, []);
+    jest
+      .spyOn(Api, 'getCouple')
+      .mockResolvedValueOnce({ createdById: 'me', partnerId: null, inviteCode: '222222' })
+      .mockResolvedValue(coupleAfter);
+    const join = jest
+      .spyOn(Api, 'joinCouple')
+      .mockImplementationOnce(async (_code, attempt) => {
+        // As the client marks a failure without a reply: the server may have stored it.
+        if (attempt) attempt.mayHaveLanded = true;
+        throw { status: 500 };
+      })
+      .mockResolvedValue({});
+    renderWithClient(<PairScreen />);
+    await waitFor(() => expect(Api.getCouple).toHaveBeenCalledTimes(1));
+
+    await connectWith('111111');
+    expect(await screen.findByText('There was an error.')).toBeTruthy();
+    await connectWith('111111');
+
+    await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
+    expect(join).toHaveBeenCalledTimes(joins);
   });
 
   it('sends one join however often connect is pressed while it runs', async () => {

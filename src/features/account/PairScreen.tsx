@@ -1,12 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '@/api/Api';
 import { useAnsweredQuizzes, useCouple, useTimeline } from '@/api/hooks';
+import { type LookForLanded, RepeatableWrite } from '@/api/lostWrites';
 import { AppButton, AppText, AppTextInput, Column, Row, useColor } from '@/components';
 import { confirm } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
@@ -38,11 +39,26 @@ export default function PairScreen() {
     else router.replace('/(app)/(tabs)/home');
   };
 
+  // A join whose reply was lost may have paired the user: pressed again with the same code, it looks
+  // first, as sending again would be refused by the couple it already joined.
+  const lastJoin = useRef<{ code: string; write: RepeatableWrite<unknown> } | null>(null);
+
   async function joinWithCode(inviteCode: string) {
     setError(null);
+    const write =
+      lastJoin.current?.code === inviteCode ? lastJoin.current.write : new RepeatableWrite<unknown>();
+    lastJoin.current = { code: inviteCode, write };
+    // Only a creator without a partner may join, so the joined couple holds the user as its partner.
+    const joinerId = couple?.createdById;
+    const joined: LookForLanded<unknown> = async () => {
+      const now = await Api.getCouple();
+      const paired = !!now?.partnerId && (!joinerId || now.partnerId === joinerId);
+      return paired ? now : undefined;
+    };
     try {
       // Sent as typed: the server alone knows which codes exist.
-      await Api.joinCouple({ inviteCode });
+      await write.send((attempt) => Api.joinCouple({ inviteCode }, attempt), joined);
+      lastJoin.current = null;
       // The joiner's own couple is gone: nothing cached about it may be shown any more.
       void queryClient.invalidateQueries();
       if (stillFocused()) close();

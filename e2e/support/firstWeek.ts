@@ -43,26 +43,33 @@ const FAILURE_BANNER = /injected failure|there was an error/i;
  * work's, which logs a step whose request failed and goes on. Any other console error, the app's
  * own above all, fails the run.
  */
-const EXPECTED_CONSOLE_ERRORS: Record<string, { text: RegExp; fromApi: boolean }> = {
+const EXPECTED_CONSOLE_ERRORS: Record<string, { text: RegExp; url?: RegExp }> = {
   'a reply replaced by a 500': {
     text: /^Failed to load resource: the server responded with a status of 500 /,
-    fromApi: true,
+    url: /^/,
   },
   'a connection destroyed without a reply': {
     text: /^Failed to load resource: net::ERR_EMPTY_RESPONSE$/,
-    fromApi: true,
+    url: /^/,
+  },
+  // The account was made by the try whose reply was lost; the app then signs in instead.
+  'a registration tried again after a lost reply, refused as taken': {
+    text: /^Failed to load resource: the server responded with a status of 409 /,
+    url: /\/v2\/register$/,
   },
   'a failed step of the foreground work': {
     text: /^(syncUser|scheduleNotifications|setWidgetTokenIfNeeded|sendPushTokenToBackend) (.*Injected failure: the server could not answer just now\.|.*Network Error)$/,
-    fromApi: false,
   },
 };
 
+/** The name of an expected line: with a `url`, a line about that path of the stand-in; without, the app's own. */
 function expectedConsoleLine(message: ConsoleMessage): string | undefined {
-  const fromApi = message.location().url.startsWith(API_URL);
+  const { url } = message.location();
+  const fromApi = url.startsWith(API_URL);
   return Object.keys(EXPECTED_CONSOLE_ERRORS).find((name) => {
     const expected = EXPECTED_CONSOLE_ERRORS[name];
-    return expected.fromApi === fromApi && expected.text.test(message.text());
+    const placed = expected.url ? fromApi && expected.url.test(url.slice(API_URL.length)) : !fromApi;
+    return placed && expected.text.test(message.text());
   });
 }
 

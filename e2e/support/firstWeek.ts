@@ -1247,8 +1247,9 @@ export async function checkStored(typed: Typed): Promise<StoredCheck> {
   once(`the memory "${typed.memoryTitle}"`, memory.length);
   if (memories.length !== 1) duplicates.push(`${memories.length} memories on the timeline`);
   if (memory[0]) {
-    if (memory[0].attachments?.length !== 2)
-      missing.push(`2 photos (${memory[0].attachments?.length ?? 0} kept)`);
+    const photos = memory[0].attachments?.length ?? 0;
+    if (photos < 2) missing.push(`2 photos (${photos} kept)`);
+    if (photos > 2) duplicates.push(`2 photos stored as ${photos}`);
     if (typeof memory[0].thumbnailOffsetPercent !== 'number') missing.push('the moved cover');
     if (memory[0].placeName !== 'Rialto Bridge') missing.push(`the place (${memory[0].placeName} kept)`);
     once(

@@ -370,8 +370,8 @@ export class Api {
     });
   }
 
-  static deleteMemory(id: string) {
-    return request<unknown>({ url: path`/memory/${id}`, method: 'DELETE' });
+  static deleteMemory(id: string, attempt?: WriteAttempt) {
+    return request<unknown>({ url: path`/memory/${id}`, method: 'DELETE', attempt });
   }
 
   static createdMemoryAttachment(
@@ -440,8 +440,8 @@ export class Api {
     });
   }
 
-  static deleteSpecialEvent(id: string) {
-    return request<unknown>({ url: path`/v1/special-event/${id}`, method: 'DELETE' });
+  static deleteSpecialEvent(id: string, attempt?: WriteAttempt) {
+    return request<unknown>({ url: path`/v1/special-event/${id}`, method: 'DELETE', attempt });
   }
 
   // Places

@@ -98,6 +98,36 @@ describe('landedIn', () => {
   });
 });
 
+describe('landedIn, for deletions', () => {
+  it.each<[string, LookForLanded<true>, () => void, boolean]>([
+    ['a discussion message gone', landedIn.goneFromQuizThread('q1', 'c-new'), thread([]), true],
+    [
+      'a discussion message still there',
+      landedIn.goneFromQuizThread('q1', 'c-new'),
+      thread([comment({})]),
+      false,
+    ],
+    ['a memory comment gone', landedIn.goneFromMemoryThread('m1', 'c-new'), memoryThread([]), true],
+    [
+      'a memory comment still there',
+      landedIn.goneFromMemoryThread('m1', 'c-new'),
+      memoryThread([comment({})]),
+      false,
+    ],
+    ['a memory gone', landedIn.goneFromTimeline('m-new'), timeline([{ event: event({}) }]), true],
+    ['a memory still listed', landedIn.goneFromTimeline('m-new'), timeline([{ memory: memory({}) }]), false],
+    [
+      'a special day still listed',
+      landedIn.goneFromTimeline('e-new'),
+      timeline([{ event: event({}) }]),
+      false,
+    ],
+  ])('%s', async (_case, look, serverHolds, gone) => {
+    serverHolds();
+    expect((await look(PRESS)) === true).toBe(gone);
+  });
+});
+
 describe('RepeatableWrite', () => {
   const failing = (mayHaveLanded: boolean) => async (attempt: WriteAttempt) => {
     attempt.mayHaveLanded = mayHaveLanded;

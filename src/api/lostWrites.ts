@@ -144,6 +144,14 @@ export const landedIn = {
         : true;
   },
 
+  /** A deleted memory or special day: no longer on the refetched timeline. */
+  goneFromTimeline(id: string): LookForLanded<true> {
+    return async () =>
+      (await Api.getTimeline())?.items?.some((item) => item.memory?.id === id || item.event?.id === id)
+        ? undefined
+        : true;
+  },
+
   /** A quiz submission: the quiz itself says whether this user has answered it. */
   answeredQuiz(quizId: string): LookForLanded<QuizRecord> {
     return async () => {

@@ -246,13 +246,30 @@ describe('deleting the memory', () => {
     getTimeline.mockClear().mockReturnValue(refetched.promise);
 
     await openActions(1);
-    expect(remove).toHaveBeenCalledWith('m1');
+    expect(remove).toHaveBeenCalledWith('m1', expect.any(Object));
     await waitFor(() => expect(getTimeline).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('screen-memory')).toBeTruthy();
 
     await act(async () => refetched.resolve({ items: [] }));
     await waitFor(() => expect(screen.queryByTestId('screen-memory')).toBeNull());
     expect(screen.getByTestId('timeline-route')).toBeTruthy();
+  });
+
+  it('a second Delete after a lost reply that landed sends nothing and goes back', async () => {
+    jest.mocked(confirm).mockResolvedValue(true);
+    const remove = jest.spyOn(Api, 'deleteMemory').mockImplementationOnce(async (_id, attempt) => {
+      if (attempt) attempt.mayHaveLanded = true;
+      throw 'Network Error';
+    });
+    const { getTimeline } = await openMemory();
+    await openActions(1);
+    expect(showErrorBanner).toHaveBeenCalledWith('Network Error');
+
+    // The timeline no longer lists it: the first delete was done.
+    getTimeline.mockResolvedValue({ items: [] });
+    await openActions(1);
+    await waitFor(() => expect(screen.queryByTestId('screen-memory')).toBeNull());
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 
   it("shows the server's message and stays when the deletion is refused", async () => {

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api/Api';
 import { useCouple, useMe } from '@/api/hooks';
-import { UnsettledWrites, landedIn } from '@/api/lostWrites';
+import { RepeatableWrite, UnsettledWrites, landedIn } from '@/api/lostWrites';
 import { QueryKey } from '@/api/queryKeys';
 import { memoryOptions } from '@/api/queryOptions';
 import type { CoupleRecord, MemoryCommentRecord, MemoryRecord } from '@/api/types';
@@ -62,6 +62,8 @@ function ActionsContextMenu({ id }: { id: string | undefined }) {
   const queryClient = useQueryClient();
   const navigation = useNavigation();
   const isDeleting = useRef(false);
+  // A deletion done but whose reply was lost would be refused when sent again: look first.
+  const [deletion] = useState(() => new RepeatableWrite<unknown>());
 
   const deleteMemory = async () => {
     if (!id || isDeleting.current) return;
@@ -77,7 +79,7 @@ function ActionsContextMenu({ id }: { id: string | undefined }) {
     if (!confirmed || isDeleting.current) return;
     isDeleting.current = true;
     try {
-      await Api.deleteMemory(id);
+      await deletion.send((attempt) => Api.deleteMemory(id, attempt), landedIn.goneFromTimeline(id));
       await queryClient.invalidateQueries({ queryKey: [QueryKey.timeline] });
       // Only while this page is still on view: a late back must not close the screen the user went to.
       if (navigation.isFocused()) router.back();

@@ -30,6 +30,7 @@ import { SpecialEventCard } from './components/SpecialEventCard';
 import {
   SPECIAL_EVENT_COLORS,
   createDefaults,
+  createEventDeletion,
   createEventSession,
   deleteSpecialEvent,
   formFromRecord,
@@ -124,6 +125,7 @@ function SpecialEventEditor({ id, record }: { id?: string; record?: SpecialEvent
   const [isDeleting, setDeleting] = useState(false);
   const busy = useRef(false);
   const [createSession] = useState(createEventSession);
+  const [deletion] = useState(createEventDeletion);
 
   // The store is shared with the emoji choice: written after render, before the first paint.
   useLayoutEffect(() => {
@@ -144,6 +146,7 @@ function SpecialEventEditor({ id, record }: { id?: string; record?: SpecialEvent
     // The signed-in shell holds the user; read at the look, so the editor itself fetches nothing more.
     lookForEvent: (fields) =>
       landedIn.timelineEvent({ ...fields, userId: queryClient.getQueryData<UserRecord>([QueryKey.me])?.id }),
+    lookForGone: landedIn.goneFromTimeline,
   };
 
   const onSavePressed = async () => {
@@ -168,7 +171,7 @@ function SpecialEventEditor({ id, record }: { id?: string; record?: SpecialEvent
     busy.current = true;
     setDeleting(true);
     try {
-      await deleteSpecialEvent(deps, id);
+      await deleteSpecialEvent(deps, id, deletion);
     } finally {
       busy.current = false;
       setDeleting(false);

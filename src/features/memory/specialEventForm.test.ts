@@ -6,6 +6,7 @@ import {
   DEFAULT_EMOJIS,
   SPECIAL_EVENT_COLORS,
   createDefaults,
+  createEventDeletion,
   createEventSession,
   deleteSpecialEvent,
   formFromRecord,
@@ -95,6 +96,9 @@ function setup(overrides: Partial<SpecialEventActionDeps['api']> = {}, stored: S
     showSuccessBanner: jest.fn((message: string) => void calls.push(`success ${message}`)),
     showErrorBanner: jest.fn((message: string) => void calls.push(`error ${message}`)),
     goBackIfFocused: jest.fn(() => void calls.push('back')),
+    lookForGone: jest.fn(
+      (id: string) => async () => (calls.push(`look ${id}`), stored.length === 0 || undefined),
+    ),
     lookForEvent: jest.fn(
       (wanted: { title: string; date: Date | string }) => async () => (
         calls.push(`look ${wanted.title}`),
@@ -194,7 +198,7 @@ describe('delete', () => {
   it('deletes, marks the lists stale and goes back once the timeline has refetched', async () => {
     const { deps, calls } = setup();
     await expect(deleteSpecialEvent(deps, 'e1')).resolves.toBe(true);
-    expect(deps.api.deleteSpecialEvent).toHaveBeenCalledWith('e1');
+    expect(deps.api.deleteSpecialEvent).toHaveBeenCalledWith('e1', expect.any(Object));
     expect(calls).toEqual(['delete', 'stale couple-stats', 'stale timeline', 'timeline refetched', 'back']);
   });
 
@@ -202,5 +206,24 @@ describe('delete', () => {
     const { deps, calls } = setup({ deleteSpecialEvent: jest.fn(() => Promise.reject('Not yours')) });
     await expect(deleteSpecialEvent(deps, 'e1')).resolves.toBe(false);
     expect(calls).toEqual(['error Not yours']);
+  });
+
+  it.each([
+    ['landed: it goes back without a second delete', [], ['look e1', 'back']],
+    ['did not land: it is deleted again', [{ id: 'e1' }], ['look e1', 'delete', 'back']],
+  ])('a second delete after a lost reply that %s', async (_case, stillListed, requests) => {
+    const deleteSpecialEvent_ = jest
+      .fn(async (_id: string, _attempt?: WriteAttempt) => void 0)
+      .mockImplementationOnce(async (_id, attempt) => {
+        if (attempt) attempt.mayHaveLanded = true;
+        throw 'Network Error';
+      });
+    const { deps, calls } = setup({ deleteSpecialEvent: deleteSpecialEvent_ }, stillListed);
+    const deletion = createEventDeletion();
+    await expect(deleteSpecialEvent(deps, 'e1', deletion)).resolves.toBe(false);
+    calls.length = 0;
+    deleteSpecialEvent_.mockImplementation(async () => void calls.push('delete'));
+    await expect(deleteSpecialEvent(deps, 'e1', deletion)).resolves.toBe(true);
+    expect(calls.filter((call) => /^(look|delete|back)/.test(call))).toEqual(requests);
   });
 });

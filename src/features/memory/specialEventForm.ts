@@ -81,7 +81,7 @@ export interface SpecialEventActionDeps {
   api: {
     createSpecialEvent(fields: SpecialEventFields, attempt?: WriteAttempt): Promise<unknown>;
     updateSpecialEvent(id: string, fields: SpecialEventFields): Promise<unknown>;
-    deleteSpecialEvent(id: string): Promise<unknown>;
+    deleteSpecialEvent(id: string, attempt?: WriteAttempt): Promise<unknown>;
   };
   queryClient: Pick<QueryClient, 'invalidateQueries'>;
   t(key: string): string;
@@ -91,6 +91,8 @@ export interface SpecialEventActionDeps {
   goBackIfFocused(): void;
   /** Where a create whose reply was lost would have left the special day. */
   lookForEvent(fields: { title: string; date: Date | string }): LookForLanded<SpecialEventRecord>;
+  /** Where a delete whose reply was lost would show: the special day gone from the timeline. */
+  lookForGone(id: string): LookForLanded<unknown>;
 }
 
 /**
@@ -103,6 +105,9 @@ export interface EventCreateSession {
 }
 
 export const createEventSession = (): EventCreateSession => ({ write: new RepeatableWrite() });
+
+/** A deletion the server did but whose reply was lost would be refused when sent again. */
+export const createEventDeletion = () => new RepeatableWrite<unknown>();
 
 const sameFields = (record: SpecialEventRecord, fields: SpecialEventFields) =>
   (record.emoji ?? '') === fields.emoji &&
@@ -164,10 +169,14 @@ export async function saveSpecialEvent(
 }
 
 /** Deletes and goes back once the timeline no longer lists it. Resolves true when deleted. */
-export async function deleteSpecialEvent(deps: SpecialEventActionDeps, id: string): Promise<boolean> {
+export async function deleteSpecialEvent(
+  deps: SpecialEventActionDeps,
+  id: string,
+  deletion: RepeatableWrite<unknown> = createEventDeletion(),
+): Promise<boolean> {
   const { api, queryClient, t } = deps;
   try {
-    await api.deleteSpecialEvent(id);
+    await deletion.send((attempt) => api.deleteSpecialEvent(id, attempt), deps.lookForGone(id));
   } catch (error) {
     deps.showErrorBanner(errorText(error, t));
     return false;

@@ -11,9 +11,12 @@ const dynamicImportAsRequire = () => ({
 });
 
 module.exports = function (api) {
-  api.cache(true);
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    // In the browser a worklet runs as a plain function on the one JavaScript thread: the copy of its
+    // code that a phone's UI runtime is sent is left out there, and the phone's build keeps it.
+    presets: [['babel-preset-expo', web ? { worklets: false, reanimated: false } : {}]],
+    plugins: web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

@@ -1,5 +1,5 @@
-// Plural rules must exist before i18next starts; Hermes lacks Intl.PluralRules.
-import 'intl-pluralrules';
+// First: plural rules must exist before i18next starts.
+import './pluralRules';
 
 import i18n, { type BackendModule, type LanguageDetectorAsyncModule, type ResourceKey } from 'i18next';
 import { useEffect, useState } from 'react';

@@ -1,0 +1,2 @@
+// Plural rules must exist before i18next starts; Hermes lacks Intl.PluralRules.
+import 'intl-pluralrules';

@@ -3,6 +3,7 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import { TextInput } from 'react-native-gesture-handler';
 
 import { AppText } from './AppText';
+import { NO_FOCUS_RING } from './fieldStyle';
 import { Column } from './Stack';
 import { hexToRGB, useColor } from './theme';
 
@@ -128,6 +129,7 @@ export const AppTextInput = forwardRef<AppTextInputHandle, AppTextInputProps>(fu
         multiline={multiline}
         editable={enabled}
         style={[
+          NO_FOCUS_RING,
           {
             paddingHorizontal: 16,
             borderRadius: 16,

@@ -6,6 +6,7 @@ export { AppTextInput, type AppTextInputHandle, type AppTextInputProps } from '.
 export { BannerHost } from './BannerHost';
 export { ChatBubble, type ChatBubbleProps, type LongPressAction } from './ChatBubble';
 export { CommentInput, type CommentInputHandle, type CommentInputProps } from './CommentInput';
+export { NO_FOCUS_RING } from './fieldStyle';
 export * from './icons';
 export { KeyboardAvoidingContainer, type KeyboardAvoidingContainerProps } from './KeyboardAvoidingContainer';
 export { LoadingView } from './LoadingView';
@@ -18,5 +19,6 @@ export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { Column, Row, type ColumnProps, type RowProps } from './Stack';
 export { Color, DarkColor, hexToRGB, useColor, type Palette } from './theme';
+export { unclippedRow } from './unclippedRow';
 export { UserAvatar, type UserAvatarProps } from './UserAvatar';
 export { calculatePopupDuration, showErrorBanner, showSuccessBanner } from '@/helpers/banners';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { NO_FOCUS_RING } from '@/components/fieldStyle';
 import { useColor } from '@/components/theme';
 
 import { clampToRange, fromInputValue, toInputValue } from './dateTimeInput';
@@ -47,6 +48,7 @@ export function DateTimePickerControl({
         padding: 12,
         borderRadius: 12,
         border: 'none',
+        ...NO_FOCUS_RING,
         accentColor,
         color: palette.text,
         backgroundColor: palette.card,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/components/fieldStyle';
 import { useColor } from '@/components/theme';
 import i18n from '@/i18n';
 
@@ -85,7 +86,7 @@ function DateTimeDialog({ dialog }: { dialog: PendingDialog }) {
             min={dialog.mode === 'date' ? bound(dialog.minimumDate) : undefined}
             max={dialog.mode === 'date' ? bound(dialog.maximumDate) : undefined}
             onChange={(event) => setText(event.target.value)}
-            style={{ fontSize: 18, padding: 8, borderRadius: 8 }}
+            style={{ fontSize: 18, padding: 8, borderRadius: 8, ...NO_FOCUS_RING }}
           />
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8 }}>
             <Pressable
@@ -94,15 +95,15 @@ function DateTimeDialog({ dialog }: { dialog: PendingDialog }) {
               onPress={() => close(null)}
               style={{ paddingHorizontal: 12, paddingVertical: 8 }}
             >
-              <Text style={{ fontSize: 16, color: palette.tintDarker }}>{i18n.t('datePickerModal.close')}</Text>
+              <Text style={{ fontSize: 16, color: palette.tintDarker }}>
+                {i18n.t('datePickerModal.close')}
+              </Text>
             </Pressable>
             <Pressable
               role="button"
               testID="date-time-dialog-ok"
               disabled={!chosen}
-              onPress={() =>
-                chosen && close(clampToRange(chosen, dialog.minimumDate, dialog.maximumDate))
-              }
+              onPress={() => chosen && close(clampToRange(chosen, dialog.minimumDate, dialog.maximumDate))}
               style={{ paddingHorizontal: 12, paddingVertical: 8, opacity: chosen ? 1 : 0.4 }}
             >
               <Text style={{ fontSize: 16, fontWeight: '600', color: palette.tintDarker }}>OK</Text>

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { AppButton, AppText, AppTextInput, showErrorBanner, useColor } from '@/components';
+import { AppButton, AppText, AppTextInput, NO_FOCUS_RING, showErrorBanner, useColor } from '@/components';
 
 import { bigFieldStyle } from './components/bigField';
 import { StepScreen } from './components/StepScreen';
@@ -73,7 +73,7 @@ export default function PasswordScreen() {
         keyboardType="email-address"
         textContentType="username"
         autoComplete="username"
-        style={[styles.hiddenEmail, { color: palette.background }]}
+        style={[NO_FOCUS_RING, styles.hiddenEmail, { color: palette.background }]}
         importantForAccessibility="no"
       />
       <AppTextInput

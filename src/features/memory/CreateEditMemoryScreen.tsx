@@ -17,6 +17,7 @@ import {
   KeyboardAvoidingContainer,
   LoadingView,
   Navbar,
+  NO_FOCUS_RING,
   PillButton,
   Row,
   showErrorBanner,
@@ -314,7 +315,7 @@ export default function CreateEditMemoryScreen() {
         onChangeText={setTitle}
         placeholder={t('memory.createEdit.titlePlaceholder')}
         placeholderTextColor={color.gray2}
-        style={[styles.title, { color: color.text }]}
+        style={[NO_FOCUS_RING, styles.title, { color: color.text }]}
         testID="memory-editor-title"
       />
       <Row gap={8} align="center" px={16}>
@@ -329,7 +330,7 @@ export default function CreateEditMemoryScreen() {
           placeholderTextColor={color.gray2}
           multiline
           textAlignVertical="top"
-          style={[styles.description, { color: color.text }]}
+          style={[NO_FOCUS_RING, styles.description, { color: color.text }]}
           testID="memory-editor-description"
         />
         <ImageList onRemove={onRemovePhotoPressed} />

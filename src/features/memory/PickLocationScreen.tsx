@@ -16,6 +16,7 @@ import {
   ChevronLeftIcon,
   hexToRGB,
   KeyboardAvoidingContainer,
+  NO_FOCUS_RING,
   useColor,
 } from '@/components';
 import { errorMessage } from '@/features/account/errorMessage';
@@ -224,7 +225,7 @@ export default function PickLocationScreen() {
               onChangeText={search.onChangeText}
               placeholder={t('memory.location.searchPlaceholder')}
               placeholderTextColor={hexToRGB(color.text, 0.5)}
-              style={[styles.field, { color: color.text }]}
+              style={[NO_FOCUS_RING, styles.field, { color: color.text }]}
               autoCorrect={false}
               testID="pick-location-search"
             />
@@ -307,7 +308,7 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   // The card is the field's frame; the browser's focus ring would draw a second one inside it.
-  field: { flex: 1, height: 50, fontWeight: '500', outlineWidth: 0 },
+  field: { flex: 1, height: 50, fontWeight: '500' },
   results: { height: 160, overflow: 'hidden' },
   resultsContent: { paddingHorizontal: 16 },
   separator: { height: 1 },

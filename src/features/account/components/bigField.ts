@@ -7,6 +7,4 @@ export const bigFieldStyle: TextStyle = {
   fontWeight: '600',
   textAlign: 'center',
   backgroundColor: 'transparent',
-  // The field is bare text on the screen: a browser focus ring would frame the whole empty box.
-  outlineWidth: 0,
 };

@@ -2,6 +2,8 @@ import { memo, useMemo, useState } from 'react';
 import { SectionList, Text, View, type LayoutChangeEvent } from 'react-native';
 import { TextInput } from 'react-native-gesture-handler';
 
+import { NO_FOCUS_RING } from '@/components/fieldStyle';
+
 import { EmojiCell } from './EmojiCell';
 import {
   buildSearchIndex,
@@ -100,6 +102,7 @@ export function EmojiPicker({
         returnKeyType="search"
         submitBehavior="blurAndSubmit"
         style={{
+          ...NO_FOCUS_RING,
           height: 50,
           borderRadius: 20,
           borderCurve: 'continuous',

@@ -35,11 +35,14 @@ export function MemoryDetails({ memory }: { memory: MemoryRecord }) {
   );
 }
 
+const CHIP_RADIUS = 12;
+
 function CountChip({ icon, count, testID }: { icon: ReactNode; count: number; testID: string }) {
   const { white } = useColor();
   return (
     <View style={styles.chip} testID={testID}>
-      <BlurView tint="systemUltraThinMaterialDark" intensity={50} style={StyleSheet.absoluteFill} />
+      {/* Rounded itself: the browser does not clip a backdrop blur to its parent's rounded corners. */}
+      <BlurView tint="systemUltraThinMaterialDark" intensity={50} style={styles.chipBlur} />
       {/* A view of its own, so that the browser paints the glyph above the positioned blur. */}
       <View>{icon}</View>
       <AppText size={12} weight="600" color={white}>
@@ -136,12 +139,21 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   chip: {
     height: 24,
-    borderRadius: 12,
+    borderRadius: CHIP_RADIUS,
     paddingHorizontal: 8,
     gap: 4,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  chipBlur: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: CHIP_RADIUS,
+    overflow: 'hidden',
   },
 });

@@ -9,6 +9,7 @@ import { useCreateEditMemoryStore } from '../useCreateEditMemoryStore';
 import { CrossIcon } from './EditorIcons';
 
 const TILE = 100;
+const COVER_CHIP_RADIUS = 10;
 
 export function ImageView({ uri, onRemove }: { uri: string; onRemove: () => void }) {
   const { gray3, white } = useColor();
@@ -41,6 +42,7 @@ export function ImageView({ uri, onRemove }: { uri: string; onRemove: () => void
       </Pressable>
       {isCover ? (
         <View style={styles.coverChip} testID="memory-editor-cover-chip">
+          {/* Rounded itself: the browser does not clip a backdrop blur to its parent's rounded corners. */}
           <BlurView tint="dark" intensity={40} style={styles.coverBlur}>
             <AppText size={12} weight="600" color={white}>
               COVER
@@ -85,9 +87,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 6,
     alignSelf: 'center',
-    borderRadius: 10,
+    borderRadius: COVER_CHIP_RADIUS,
     overflow: 'hidden',
     backgroundColor: '#000000',
   },
-  coverBlur: { paddingHorizontal: 8, paddingVertical: 2 },
+  coverBlur: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: COVER_CHIP_RADIUS,
+    overflow: 'hidden',
+  },
 });

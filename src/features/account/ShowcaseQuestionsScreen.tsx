@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SectionTitle, useColor } from '@/components';
+import { SectionTitle, unclippedRow, useColor } from '@/components';
 import { CategoryCard } from '@/features/quiz/components/CategoryCard';
 import { PackCard } from '@/features/quiz/components/PackCard';
 
@@ -31,7 +31,11 @@ export default function ShowcaseQuestionsScreen() {
       continueTitle={t('onboarding.showcaseQuestions.continueButton')}
       onContinue={() => router.push('/(public)/showcase-widgets')}
     >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        testID="showcase-questions-scroll"
+      >
         <View>
           <Entrance delay={QUESTIONS_REVEAL.categoriesHeading} testID="reveal-categories-heading">
             <SectionTitle py={16}>{t('packs.categoriesSeparator')}</SectionTitle>
@@ -39,9 +43,10 @@ export default function ShowcaseQuestionsScreen() {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.tiles}
             // The tilted tiles' corners stand out of the row; they must not be cut.
-            style={styles.unclipped}
+            style={TILE_ROW.style}
+            contentContainerStyle={[styles.tiles, TILE_ROW.contentContainerStyle]}
+            testID="showcase-questions-tiles"
           >
             {kinds.map((kind, index) => (
               <Entrance
@@ -73,9 +78,11 @@ export default function ShowcaseQuestionsScreen() {
   );
 }
 
+// Room for a 4° tilt of a tile 140 high and its shadow of 10.
+const TILE_ROW = unclippedRow({ paddingVertical: 4, bleed: 12 });
+
 const styles = StyleSheet.create({
   scroll: { gap: 16, paddingBottom: 32 },
-  tiles: { paddingHorizontal: 16, paddingVertical: 4 },
-  unclipped: { overflow: 'visible' },
+  tiles: { paddingHorizontal: 16 },
   topics: { gap: 8 },
 });

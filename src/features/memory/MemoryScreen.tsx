@@ -22,6 +22,7 @@ import {
   Navbar,
   Row,
   showErrorBanner,
+  unclippedRow,
   UserAvatar,
   useColor,
   type CommentInputHandle,
@@ -288,8 +289,8 @@ export default function MemoryScreen() {
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
-              style={styles.strip}
-              contentContainerStyle={styles.stripContent}
+              style={PRINT_ROW.style}
+              contentContainerStyle={[styles.stripContent, PRINT_ROW.contentContainerStyle]}
               testID="memory-photos"
             >
               {photos.map((uri, index) => (
@@ -351,12 +352,14 @@ export default function MemoryScreen() {
   );
 }
 
+// Room for a 16° tilt of a print 120 across and its shadow.
+const PRINT_ROW = unclippedRow({ paddingVertical: 0, bleed: 28 });
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scrollContent: { paddingVertical: 16, gap: 16 },
   placeButton: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   dot: { width: 4, height: 4, borderRadius: 2 },
-  strip: { overflow: 'visible' },
   stripContent: { paddingHorizontal: 24 },
   menuButton: { width: 54, height: 54, alignItems: 'center', justifyContent: 'center' },
 });

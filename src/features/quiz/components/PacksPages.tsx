@@ -9,6 +9,7 @@ import type { QuizRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { LoadingView } from '@/components/LoadingView';
 import { SectionTitle } from '@/components/SectionTitle';
+import { unclippedRow } from '@/components/unclippedRow';
 import { useColor } from '@/components/theme';
 import { errorMessage } from '@/features/account/errorMessage';
 import { showErrorBanner } from '@/helpers/banners';
@@ -19,6 +20,8 @@ import { DailyQuizSection } from './DailyQuizSection';
 import { DocumentSearchIcon } from './icons';
 import { PackCard } from './PackCard';
 import { QuizCard } from './QuizCard';
+
+const PACK_ROW = unclippedRow({ paddingVertical: 16, bleed: 0 });
 
 type Refetch = () => Promise<{ isError: boolean; error: unknown }>;
 
@@ -62,12 +65,14 @@ export function AllQuizzesPage() {
     >
       <View>
         <SectionTitle>{t('packs.categoriesSeparator')}</SectionTitle>
-        {/* Not clipped and inset, so the tilted tiles show whole at both ends. */}
+        {/* Inset on every side, so the tilted tiles show whole at both ends; the inset already holds
+            their tilt and shadow, so the browser's clip needs no room of its own. */}
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ overflow: 'visible' }}
-          contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 16 }}
+          style={PACK_ROW.style}
+          contentContainerStyle={[{ paddingHorizontal: 16 }, PACK_ROW.contentContainerStyle]}
+          testID="packs-tiles"
         >
           {(packs.data?.packs ?? []).map((pack, index) => (
             <PackCard

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { hexToRGB, Row, useColor } from '@/components';
 
@@ -17,6 +17,17 @@ export default function ShowcaseWidgetsScreen() {
   const { tint } = useColor();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  const [pageHeights, setPageHeights] = useState<readonly number[]>(() => Array(PAGE_COUNT).fill(0));
+  // Each page is as high as its preview, centred in the pager, which is as high as the tallest; the
+  // dots follow the preview on view instead of staying under the tallest one. Moved, not laid out
+  // anew, so that the pager keeps its place as the pages change.
+  const dotsLift = (Math.max(...pageHeights) - (pageHeights[page] ?? 0)) / 2;
+  const onPageLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setPageHeights((heights) =>
+      heights[index] === height ? heights : heights.map((old, at) => (at === index ? height : old)),
+    );
+  };
 
   return (
     <ShowcaseFrame
@@ -44,19 +55,19 @@ export default function ShowcaseWidgetsScreen() {
           style={styles.pager}
           contentContainerStyle={styles.pagerContent}
         >
-          <View style={[styles.page, { width }]}>
+          <View style={[styles.page, { width }]} onLayout={onPageLayout(0)} testID="widgets-page-0">
             <Entrance delay={900}>
               <DistanceWidgetAndroid availableWidth={width - 32} />
             </Entrance>
           </View>
-          <View style={[styles.page, { width }]}>
+          <View style={[styles.page, { width }]} onLayout={onPageLayout(1)} testID="widgets-page-1">
             <DaysAndMemoryWidget />
           </View>
-          <View style={[styles.page, { width }]}>
+          <View style={[styles.page, { width }]} onLayout={onPageLayout(2)} testID="widgets-page-2">
             <SpecialDaysWidget availableWidth={width - 32} />
           </View>
         </ScrollView>
-        <Row gap={6} justify="center" mt={16}>
+        <Row gap={6} justify="center" mt={16} style={{ transform: [{ translateY: -dotsLift }] }}>
           {Array.from({ length: PAGE_COUNT }, (_, index) => (
             <View
               key={index}

@@ -21,7 +21,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ play: jest.fn() }), VideoView: () => null }));
 jest.mock('./leavePublicStack', () => ({ leavePublicStack: jest.fn() }));
 
 const byTestId = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });

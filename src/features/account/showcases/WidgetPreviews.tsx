@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,12 +31,16 @@ function Preview({ picture, caption }: { picture: ReactNode; caption: string }) 
 export function DistanceWidgetAndroid({ availableWidth }: { availableWidth: number }) {
   const { t } = useTranslation();
   const { gray3 } = useColor();
-  // Plays from creation and loops, whether or not its page is on view.
+  // Muted, so that a browser lets it start without a tap; it loops whether or not its page is on view.
   const player = useVideoPlayer(DISTANCE_WIDGET_VIDEO, (created) => {
     created.loop = true;
     created.muted = true;
-    created.play();
   });
+  // Started once the view exists: the browser's player plays only the elements mounted on it, and
+  // during set-up there are none yet.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   const width = availableWidth * 0.9;
   return (
     <Preview

@@ -31,6 +31,7 @@ export default function PairScreen() {
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
   const { isLoading, run } = useBusyAction();
+  const isDeciding = useRef(false);
   const stillFocused = useStillFocused();
 
   // Opened by a link there may be nothing below it: the user then lands on the home tab.
@@ -68,9 +69,12 @@ export default function PairScreen() {
   }
 
   async function onSubmitCode() {
-    if (code === '') return;
+    if (code === '' || isLoading || isDeciding.current) return;
     const inviteCode = code;
-    await run(async () => {
+    // The spinner belongs to the join alone; while the question is open the button stays as it
+    // was, and a second press in the meantime asks nothing twice.
+    isDeciding.current = true;
+    try {
       if (await needsDataLossQuestion(queryClient)) {
         const confirmed = await confirm(t('pair.confirmAlert.title'), t('pair.confirmAlert.text'), {
           confirmText: t('pair.confirmAlert.confirmButton'),
@@ -79,8 +83,10 @@ export default function PairScreen() {
         });
         if (!confirmed) return;
       }
-      await joinWithCode(inviteCode);
-    });
+    } finally {
+      isDeciding.current = false;
+    }
+    await run(() => joinWithCode(inviteCode));
   }
 
   const inviteCode = couple?.inviteCode || null;

@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { Image } from 'expo-image';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { router } from 'expo-router';
@@ -7,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnimatedButton, AppButton, hexToRGB, ImageIcon, Row, useColor } from '@/components';
+import { selectionTick } from '@/platform/haptics';
 
 import { DiceIcon } from './avatar/DiceIcon';
 import { RandomAvatar, type RandomAvatarHandle } from './avatar/RandomAvatar';
@@ -35,7 +35,7 @@ export default function PhotoScreen() {
   }, [imageUri]);
 
   const onRandomizePress = () => {
-    Haptics.selectionAsync().catch(() => undefined);
+    selectionTick();
     const isAvatarShown = !useOnboardingStore.getState().imageUri;
     setImageUri(null);
     if (isAvatarShown) avatarRef.current?.randomize();

@@ -1,8 +1,8 @@
-import * as Haptics from 'expo-haptics';
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, useColor } from '@/components';
+import { lightImpact } from '@/platform/haptics';
 
 import { Entrance } from '../components/Entrance';
 
@@ -17,18 +17,13 @@ export interface PinViewProps {
   testID?: string;
 }
 
-/** The light tap that marks a pin landing on the map; the browser has no haptics. */
-export function tapLightly() {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-}
-
 /** A memory pin: a pill with a round picture and a text over a small tip, popping up after `delay`. */
 export function PinView({ text, image, top, left, right, bottom, delay = 0, testID }: PinViewProps) {
   const { card } = useColor();
   return (
     <Entrance
       delay={delay}
-      onEnd={tapLightly}
+      onEnd={lightImpact}
       testID={testID}
       style={[styles.pin, { top, left, right, bottom }]}
     >

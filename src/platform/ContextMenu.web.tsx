@@ -30,7 +30,17 @@ export function ContextMenu({
   };
 
   return (
-    <View style={style}>
+    <View
+      style={style}
+      // react-native-web's touch history records the release of a secondary button but never its
+      // press, and warns of a touch end without a start after every right click; the menu's right
+      // click ends here instead.
+      {...{
+        onMouseUp: (event: { button: number; stopPropagation(): void }) => {
+          if (event.button !== 0) event.stopPropagation();
+        },
+      }}
+    >
       <Pressable
         testID={testID}
         disabled={!canOpen}

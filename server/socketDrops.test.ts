@@ -24,19 +24,22 @@ after(async () => {
 const once = (socket: Socket, event: string) =>
   new Promise<unknown>((resolve) => socket.once(event, (value: unknown) => resolve(value)));
 
+/** A client as the app's, reconnecting quickly; resolves once connected. */
+async function connect(user: { id: string; token: string }) {
+  const socket = io(url, {
+    auth: { userId: user.id, token: user.token },
+    transports: ['websocket'],
+    reconnectionDelay: 10,
+    reconnectionDelayMax: 20,
+  });
+  sockets.push(socket);
+  if (!socket.connected) await once(socket, 'connect');
+  return socket;
+}
+
 it('drops every realtime socket as a lost network would, and the clients come back and hear events', async () => {
   const users = [await registerUser(app, 'Ana'), await registerUser(app, 'Ben')];
-  const clients = users.map((user) => {
-    const socket = io(url, {
-      auth: { userId: user.id, token: user.token },
-      transports: ['websocket'],
-      reconnectionDelay: 10,
-      reconnectionDelayMax: 20,
-    });
-    sockets.push(socket);
-    return socket;
-  });
-  await Promise.all(clients.map((socket) => (socket.connected ? null : once(socket, 'connect'))));
+  const clients = await Promise.all(users.map(connect));
 
   const reasons = clients.map((socket) => once(socket, 'disconnect'));
   const reconnected = clients.map((socket) => once(socket, 'connect'));
@@ -56,14 +59,7 @@ it('drops every realtime socket as a lost network would, and the clients come ba
 
 it('drops every socket during the next matching write: after its route ran, before its reply', async () => {
   const user = await registerUser(app, 'Cleo');
-  const client = io(url, {
-    auth: { userId: user.id, token: user.token },
-    transports: ['websocket'],
-    reconnectionDelay: 10,
-    reconnectionDelayMax: 20,
-  });
-  sockets.push(client);
-  if (!client.connected) await once(client, 'connect');
+  const client = await connect(user);
   const events: string[] = [];
   client.on('disconnect', () => events.push('socket dropped'));
 

@@ -169,6 +169,36 @@ describe('sending a comment', () => {
     expect(screen.getByTestId('comment-field').props.value).toBe('');
   });
 
+  it('a lost send that landed, sent again after a refetch brought it in, is not stored twice', async () => {
+    const create = jest
+      .spyOn(Api, 'createMemoryComment')
+      .mockImplementationOnce(async (_id, _text, attempt) => {
+        if (attempt) attempt.mayHaveLanded = true;
+        throw 'Network Error';
+      })
+      .mockResolvedValue({});
+    const { client, getMemory } = await openMemory();
+    const stored = {
+      id: 'c3',
+      userId: 'ana',
+      user: ANA,
+      text: 'Lost reply',
+      memoryId: 'm1',
+      createdAt: new Date().toISOString(),
+    };
+    const withStored = { ...MEMORY, comments: [...MEMORY.comments!, stored] };
+    getMemory.mockResolvedValue(withStored);
+
+    await typeAndSend('Lost reply');
+    // The memory refetched meanwhile (the partner's change, a return to the screen).
+    act(() => client.setQueryData([QueryKey.memory, 'm1'], withStored));
+    await waitFor(() => expect(screen.getAllByText('Lost reply')).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send-button')));
+    await waitFor(() => expect(screen.getByTestId('comment-field').props.value).toBe(''));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Lost reply')).toHaveLength(1);
+  });
+
   it.each([
     ['an empty text is not sent', '', 0],
     ['a text of spaces is sent as it is', '   ', 1],

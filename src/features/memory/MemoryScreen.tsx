@@ -134,6 +134,8 @@ export default function MemoryScreen() {
   const fieldText = useRef('');
   // Comments that failed and went back into the field; the same words sent again look first.
   const [unsettled] = useState(() => new UnsettledWrites<unknown>());
+  // The comments shown at each send's first press: a copy a refetch brought since is the lost try's.
+  const [knownAtFirstPress] = useState(() => new WeakMap<RepeatableWrite<unknown>, ReadonlySet<string>>());
   // Deletions that failed, by comment id: deleting again one that landed would only be refused.
   const [unsettledDeletes] = useState(() => new UnsettledWrites<unknown>());
   const [isRefreshing, setRefreshing] = useState(false);
@@ -170,17 +172,26 @@ export default function MemoryScreen() {
       memoryId: id,
       createdAt: new Date().toISOString(),
     };
-    const knownIds = new Set(comments.map((comment) => comment.id));
     const write = unsettled.take(text);
+    const knownIds = knownAtFirstPress.get(write) ?? new Set(comments.map((comment) => comment.id));
+    knownAtFirstPress.set(write, knownIds);
     setComments((shown) => [...shown, optimistic]);
     scrollToEndSoon(SCROLL_AFTER_SEND_MS);
     commentInput.current?.setText('');
     try {
-      await write.send(
+      const stored = await write.send(
         (attempt) => Api.createMemoryComment(id, text, attempt),
         landedIn.memoryThread(id, { userId: me.id, text, knownIds }),
       );
       await memoryQuery.refetch();
+      // A refetch before this send ended may have shown the stored copy already; a record equal to
+      // the shown one then replaces nothing, so the stand-in for it goes here.
+      const storedId = (stored as { id?: unknown } | null | undefined)?.id;
+      setComments((shown) =>
+        shown.some((comment) => comment.id === storedId)
+          ? shown.filter((comment) => comment.id !== optimistic.id)
+          : shown,
+      );
       void queryClient.invalidateQueries({ queryKey: [QueryKey.timeline] });
     } catch {
       setComments((shown) => shown.filter((comment) => comment.id !== optimistic.id));

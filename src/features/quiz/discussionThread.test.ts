@@ -522,6 +522,26 @@ describe('DiscussionController', () => {
     expect(texts()).toEqual(['hello', 'third', 'second', 'first']);
   });
 
+  it.each(['Retry', 'Cancel, then the same words again'])(
+    '%s after a refetch brought the landed copy in sends nothing and shows the message once',
+    async (how) => {
+      const { thread, creates, press, failSend, field, texts } = setup();
+      void thread.sendMessage(context('hello'));
+      failSend(0, true, landed);
+      await flush();
+      // The thread refetched meanwhile (a realtime event, a return to the screen).
+      thread.rebuild([...SERVER, landed]);
+      if (how === 'Retry') press(0, 'resultsQuiz.discuss.retryButton');
+      else {
+        press(0, 'resultsQuiz.discuss.cancelButton');
+        void thread.sendMessage(context(field()));
+      }
+      await flush();
+      expect(creates).toHaveLength(1);
+      expect(texts()).toEqual(['hello', 'third', 'second', 'first']);
+    },
+  );
+
   it('my earlier message with the same words does not count as the lost one', async () => {
     const { thread, creates, press, failSend } = setup([
       ...SERVER,

@@ -16,13 +16,24 @@ const CONNECTION_LOST_SHARE = setting('E2E_CHAOS_CONNECTION_LOST_SHARE', 0.5);
 const CANCEL_SHARE = setting('E2E_CHAOS_CANCEL_SHARE', 0.5);
 const MAX_DELAY_MS = setting('E2E_CHAOS_MAX_DELAY_MS', 2000);
 
-test.use({ actionTimeout: 20_000 });
+test.use({
+  actionTimeout: 20_000,
+  // Beside the lines every journey may meet (the browser's own line of each failed request among
+  // them): the foreground steps that fail here too, which write their failure to the error log.
+  expectedConsole: [
+    {
+      text: /^(scheduleNotifications|sendPushTokenToBackend) /,
+      why: "the foreground work's error log of a reminder schedule or a push token whose request failed",
+    },
+  ],
+});
 // Never tried again: a timing the journey cannot step through is a fault of the app or of the
 // journey, and is mended there.
 test.describe.configure({ retries: 0 });
 
 test(`the first week on a flaky network (seed ${SEED}, ${FAILURE_RATE * 100} % failures, delays up to ${MAX_DELAY_MS} ms)`, async ({
   browser,
+  consoleProblems,
 }, testInfo) => {
   test.setTimeout(420_000);
   const journey = new Journey(true, { seed: SEED, cancelShare: CANCEL_SHARE });
@@ -63,12 +74,15 @@ test(`the first week on a flaky network (seed ${SEED}, ${FAILURE_RATE * 100} % f
     cancelsPressed: figures.cancelsPressed,
     reloadsFromCache: figures.reloadsFromCache,
     uncaughtErrors: figures.pageErrors.length,
-    consoleErrors: figures.consoleErrors.length,
+    // The app's own console errors and warnings; the fixture fails the run on any.
+    consoleProblems: consoleProblems.length,
     duplicatesFound: stored.duplicates.length,
     inputsLost: figures.inputsLost.length + stored.missing.length,
   };
   console.log(`first week under chaos: ${JSON.stringify(summary)}`);
-  console.log(`what the journey met: ${JSON.stringify({ ...stored, ...figures, failedAfterStore })}`);
+  console.log(
+    `what the journey met: ${JSON.stringify({ ...stored, ...figures, consoleProblems, failedAfterStore })}`,
+  );
   await testInfo.attach('chaos-summary.json', {
     body: JSON.stringify({ summary, stored, figures, failedAfterStore }, null, 2),
     contentType: 'application/json',
@@ -78,7 +92,6 @@ test(`the first week on a flaky network (seed ${SEED}, ${FAILURE_RATE * 100} % f
   expect(counters.socketDrops).toBe(4);
   expect(counters.socketDropsDuringWrites).toBe(2);
   expect(figures.pageErrors).toEqual([]);
-  expect(figures.consoleErrors).toEqual([]);
   expect(stored).toEqual({ duplicates: [], missing: [] });
   expect(figures.inputsLost).toEqual([]);
   expect(figures.silentFailures).toEqual([]);

@@ -14,7 +14,6 @@ test('two partners’ first week: start flow, pairing, the daily quiz and its ta
   expect(journey.figures).toMatchObject({
     retriesPressed: 0,
     pageErrors: [],
-    consoleErrors: [],
     inputsLost: [],
     silentFailures: [],
   });

@@ -4,7 +4,7 @@
 // keeps the figures of what happened.
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, ConsoleMessage, Locator, Page, Request } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page, Request } from '@playwright/test';
 
 import { seededRandom } from '../../server/testControls';
 import { API_URL } from '../config';
@@ -25,10 +25,6 @@ export interface JourneyFigures {
   cancelsPressed: number;
   /** Uncaught errors in either phone's page. */
   pageErrors: string[];
-  /** Console errors that are not a failed request's own line. */
-  consoleErrors: string[];
-  /** The expected console lines, by name, for the summary. */
-  expectedConsoleLines: Record<string, number>;
   reloadsFromCache: number;
   inputsLost: string[];
   /** User-caused failures after which no message reached the screen. */
@@ -38,48 +34,11 @@ export interface JourneyFigures {
 /** The banners of a failed request: the stand-in's injected message, or the app's general one. */
 const FAILURE_BANNER = /injected failure|there was an error/i;
 
-/**
- * The console lines of a failed request to the stand-in: the browser's own, and the foreground
- * work's, which logs a step whose request failed and goes on. Any other console error, the app's
- * own above all, fails the run.
- */
-const EXPECTED_CONSOLE_ERRORS: Record<string, { text: RegExp; url?: RegExp }> = {
-  'a reply replaced by a 500': {
-    text: /^Failed to load resource: the server responded with a status of 500 /,
-    url: /^/,
-  },
-  'a connection destroyed without a reply': {
-    text: /^Failed to load resource: net::ERR_EMPTY_RESPONSE$/,
-    url: /^/,
-  },
-  // The account was made by the try whose reply was lost; the app then signs in instead.
-  'a registration tried again after a lost reply, refused as taken': {
-    text: /^Failed to load resource: the server responded with a status of 409 /,
-    url: /\/v2\/register$/,
-  },
-  'a failed step of the foreground work': {
-    text: /^(syncUser|scheduleNotifications|setWidgetTokenIfNeeded|sendPushTokenToBackend) (.*Injected failure: the server could not answer just now\.|.*Network Error)$/,
-  },
-};
-
-/** The name of an expected line: with a `url`, a line about that path of the stand-in; without, the app's own. */
-function expectedConsoleLine(message: ConsoleMessage): string | undefined {
-  const { url } = message.location();
-  const fromApi = url.startsWith(API_URL);
-  return Object.keys(EXPECTED_CONSOLE_ERRORS).find((name) => {
-    const expected = EXPECTED_CONSOLE_ERRORS[name];
-    const placed = expected.url ? fromApi && expected.url.test(url.slice(API_URL.length)) : !fromApi;
-    return placed && expected.text.test(message.text());
-  });
-}
-
 export class Journey {
   readonly figures: JourneyFigures = {
     retriesPressed: 0,
     cancelsPressed: 0,
     pageErrors: [],
-    consoleErrors: [],
-    expectedConsoleLines: {},
     reloadsFromCache: 0,
     inputsLost: [],
     silentFailures: [],
@@ -112,6 +71,23 @@ export class Journey {
     };
     context.on('requestfinished', ended);
     context.on('requestfailed', ended);
+    // With the step log, each request of the phone as it ends, to see what a stuck step waited for.
+    if (process.env.E2E_JOURNEY_LOG) {
+      const logEnd = (request: Request, outcome: Promise<string>) => {
+        if (!request.url().startsWith(API_URL) || request.method() === 'OPTIONS') return;
+        const path = request.url().slice(API_URL.length).split('?')[0];
+        void outcome.then((end) => this.log(`  ${user.name}: ${request.method()} ${path} ${end}`));
+      };
+      context.on('requestfinished', (request) =>
+        logEnd(
+          request,
+          request.response().then((response) => String(response?.status())),
+        ),
+      );
+      context.on('requestfailed', (request) =>
+        logEnd(request, Promise.resolve(request.failure()?.errorText ?? 'failed')),
+      );
+    }
     await context.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { __failureTexts: string[] }).__failureTexts = seen;
@@ -129,13 +105,6 @@ export class Journey {
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => this.figures.pageErrors.push(`${user.name}: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const expected = this.chaos ? expectedConsoleLine(message) : undefined;
-      const lines = this.figures.expectedConsoleLines;
-      if (expected) lines[expected] = (lines[expected] ?? 0) + 1;
-      else this.figures.consoleErrors.push(`${user.name}: ${message.text()} (${message.location().url})`);
-    });
     return { user, context, page };
   }
 
@@ -614,9 +583,12 @@ async function sendMessage(journey: Journey, page: Page, text: string) {
       }
       await discussion(page).getByTestId('comment-send-button').click();
     },
+    // Settled: a send may still fail after the message showed (a refetch brought the stored copy
+    // while its look was on the way), and its alert then belongs to this step.
     async () =>
       (await discussion(page).getByText(text, { exact: true }).isVisible()) &&
-      (await discussion(page).getByTestId('message-sending').count()) === 0,
+      (await discussion(page).getByTestId('message-sending').count()) === 0 &&
+      (await journey.settled(page)),
     {
       caused: /^POST .*comment$/,
       retryInAlert: true,

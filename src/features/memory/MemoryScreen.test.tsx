@@ -133,26 +133,32 @@ describe('sending a comment', () => {
     expect(screen.getByTestId('comment-field').props.value).toBe('First try\nSomething else');
   });
 
-  it.each([
-    ['stored: the words sent again are not stored twice', true, 1],
-    ['not stored: the words are sent again', false, 2],
-  ])('a send whose reply was lost and that was %s', async (_case, wasStored, sends) => {
-    const create = jest
+  /** The first send's reply is lost, which may have stored it; the sends after it go through. */
+  const loseFirstSend = () =>
+    jest
       .spyOn(Api, 'createMemoryComment')
       .mockImplementationOnce(async (_id, _text, attempt) => {
         if (attempt) attempt.mayHaveLanded = true;
         throw 'Network Error';
       })
       .mockResolvedValue({});
+  /** The comment that lost send stored, when it did. */
+  const storedLostReply = () => ({
+    id: 'c3',
+    userId: 'ana',
+    user: ANA,
+    text: 'Lost reply',
+    memoryId: 'm1',
+    createdAt: new Date().toISOString(),
+  });
+
+  it.each([
+    ['stored: the words sent again are not stored twice', true, 1],
+    ['not stored: the words are sent again', false, 2],
+  ])('a send whose reply was lost and that was %s', async (_case, wasStored, sends) => {
+    const create = loseFirstSend();
     const { getMemory } = await openMemory();
-    const stored = {
-      id: 'c3',
-      userId: 'ana',
-      user: ANA,
-      text: 'Lost reply',
-      memoryId: 'm1',
-      createdAt: new Date().toISOString(),
-    };
+    const stored = storedLostReply();
     getMemory.mockResolvedValue({
       ...MEMORY,
       comments: [...MEMORY.comments!, ...(wasStored ? [stored] : [])],
@@ -170,22 +176,9 @@ describe('sending a comment', () => {
   });
 
   it('a lost send that landed, sent again after a refetch brought it in, is not stored twice', async () => {
-    const create = jest
-      .spyOn(Api, 'createMemoryComment')
-      .mockImplementationOnce(async (_id, _text, attempt) => {
-        if (attempt) attempt.mayHaveLanded = true;
-        throw 'Network Error';
-      })
-      .mockResolvedValue({});
+    const create = loseFirstSend();
     const { client, getMemory } = await openMemory();
-    const stored = {
-      id: 'c3',
-      userId: 'ana',
-      user: ANA,
-      text: 'Lost reply',
-      memoryId: 'm1',
-      createdAt: new Date().toISOString(),
-    };
+    const stored = storedLostReply();
     const withStored = { ...MEMORY, comments: [...MEMORY.comments!, stored] };
     getMemory.mockResolvedValue(withStored);
 

@@ -139,7 +139,9 @@ it('keeps the pull spinner until the five refetches have answered, then shows wh
   }
   expect(refresh().props.refreshing).toBe(true);
 
-  await act(async () => replies.get('getCouple')?.resolve({ ...COUPLE, partner: { id: 'u2', name: 'Robin' } }));
+  await act(async () =>
+    replies.get('getCouple')?.resolve({ ...COUPLE, partner: { id: 'u2', name: 'Robin' } }),
+  );
   expect(await screen.findByText('Robin')).toBeTruthy();
   expect(refresh().props.refreshing).toBe(true);
 

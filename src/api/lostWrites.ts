@@ -1,6 +1,12 @@
 import { Api } from './Api';
 import type { WriteAttempt } from './client';
-import type { MemoryRecord, QuizCommentRecord, QuizRecord, SpecialEventRecord } from './types';
+import type {
+  MemoryRecord,
+  QuizCommentRecord,
+  QuizRecord,
+  SpecialEventRecord,
+  TimelineItemRecord,
+} from './types';
 
 /**
  * How far the server's clock may lag the device's while a record the lost try created still counts
@@ -92,6 +98,29 @@ function findComment<
   );
 }
 
+/** The timeline entry of one kind (memory or special day) that the lost try would have made. */
+function findOnTimeline<R extends { title?: string | null; date?: string | null; createdAt?: string | null }>(
+  recordOf: (item: TimelineItemRecord) => R | null | undefined,
+  authorOf: (record: R) => string | null | undefined,
+  fields: TimelineEntryOfUser,
+): LookForLanded<R> {
+  return async (since) => {
+    for (const item of (await Api.getTimeline())?.items ?? []) {
+      const record = recordOf(item);
+      if (
+        record != null &&
+        byUser(authorOf(record), fields.userId) &&
+        sameText(record.title, fields.title) &&
+        sameMoment(record.date, fields.date) &&
+        createdSince(record.createdAt, since)
+      ) {
+        return record;
+      }
+    }
+    return undefined;
+  };
+}
+
 /** The looks of the writes that a retry may repeat, each against the list the write adds to. */
 export const landedIn = {
   /** A discussion message: the quiz's thread, refetched. */
@@ -106,28 +135,20 @@ export const landedIn = {
 
   /** A new memory: the timeline, for a memory of this user with the same title and date. */
   timelineMemory(fields: TimelineEntryOfUser): LookForLanded<MemoryRecord> {
-    return async (since) =>
-      (await Api.getTimeline())?.items?.find(
-        ({ memory }) =>
-          memory != null &&
-          byUser(memory.createdBy?.id, fields.userId) &&
-          sameText(memory.title, fields.title) &&
-          sameMoment(memory.date, fields.date) &&
-          createdSince(memory.createdAt, since),
-      )?.memory ?? undefined;
+    return findOnTimeline(
+      ({ memory }) => memory,
+      (memory) => memory.createdBy?.id,
+      fields,
+    );
   },
 
   /** A new special day: the timeline's special events, likewise by author, title and date. */
   timelineEvent(fields: TimelineEntryOfUser): LookForLanded<SpecialEventRecord> {
-    return async (since) =>
-      (await Api.getTimeline())?.items?.find(
-        ({ event }) =>
-          event != null &&
-          byUser(event.userId, fields.userId) &&
-          sameText(event.title, fields.title) &&
-          sameMoment(event.date, fields.date) &&
-          createdSince(event.createdAt, since),
-      )?.event ?? undefined;
+    return findOnTimeline(
+      ({ event }) => event,
+      (event) => event.userId,
+      fields,
+    );
   },
 
   /** A deleted discussion message: gone from the refetched thread. */

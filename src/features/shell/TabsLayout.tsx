@@ -1,10 +1,11 @@
 import * as Linking from 'expo-linking';
 import { Tabs } from 'expo-router';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
 import { useColor } from '@/components/theme';
+import i18n from '@/i18n';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 
 import { checkIfAppWasOpenedFromWidget, onForegroundEnter } from './foreground';
@@ -60,17 +61,13 @@ const TABS: readonly { name: string; label: (t: Translate) => string; filled: Ic
 export default function TabsLayout() {
   const color = useColor();
   const unreadNotificationsCount = useGlobalStore((state) => state.unreadNotificationsCount);
-  const { t, i18n } = useTranslation();
-  // A change of language hands out a new instance; the mount work must not run again for it.
-  const latestI18n = useRef(i18n);
-  useEffect(() => {
-    latestI18n.current = i18n;
-  }, [i18n]);
+  const { t } = useTranslation();
 
   useEffect(() => {
-    // Looked up at each call, so reminders scheduled after a change of language are written in
-    // the new one.
-    const t = (key: string) => latestI18n.current.t(key);
+    // The app's one instance, looked up at each call: reminders scheduled after a change of
+    // language are written in the new one, and the change (which gives react-i18next's hook a new
+    // object) does not run the mount work again.
+    const t = (key: string) => i18n.t(key);
     onForegroundEnter(t);
     void checkIfAppWasOpenedFromWidget();
     const links = Linking.addEventListener('url', ({ url }) => {

@@ -1,5 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
-
+import { onDemand, onDemandComponent } from '@/helpers/onDemand';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 
 /**
@@ -8,32 +7,13 @@ import { useKeychainStore } from '@/stores/useKeychainStore';
  * module as it starts, and a signed-out start would otherwise evaluate the whole shell for nothing.
  * On the web it is a chunk of its own.
  */
-let loaded: ComponentType | null = null;
+const tabsLayout = onDemand(() => import('./TabsLayout').then((module) => module.default));
 
-export const loadTabsLayout = () =>
-  import('./TabsLayout').then((module) => {
-    loaded = module.default;
-    return module.default;
-  });
+export const loadTabsLayout = tabsLayout.load;
 
 // A signed-in start asks for the shell at once, while the rest of the app is still being read, so
 // that the shell is in when the gate opens instead of being fetched only then.
 if (useKeychainStore.getState().token) void loadTabsLayout().catch(() => undefined);
 
-/**
- * Draws the shell as soon as it is in. Held in state rather than behind a Suspense boundary: React
- * holds back a boundary's content for a while after its fallback showed, which the home would wait
- * for on every signed-in start.
- */
-export default function LazyTabsLayout() {
-  const [Shell, setShell] = useState<ComponentType | null>(() => loaded);
-  useEffect(() => {
-    if (Shell) return;
-    let mounted = true;
-    void loadTabsLayout().then((shell) => mounted && setShell(() => shell));
-    return () => {
-      mounted = false;
-    };
-  }, [Shell]);
-  return Shell ? <Shell /> : null;
-}
+/** Draws the shell as soon as it is in. */
+export default onDemandComponent(tabsLayout, null);

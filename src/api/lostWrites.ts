@@ -29,9 +29,19 @@ export class RepeatableWrite<T> {
   /** The first press (the first `send`, unless given): a record the lost try stored is younger. */
   private firstPress: Date | undefined;
   private last: WriteAttempt | null = null;
+  private knownIds: ReadonlySet<string> | undefined;
 
   constructor(firstPress?: Date) {
     this.firstPress = firstPress;
+  }
+
+  /**
+   * The ids on screen at the first press, taken then and kept for every later try: the user's
+   * earlier records, which the look must not take for this write's own. A copy that a refetch
+   * brought in after that press is the lost try's, and the look still finds it.
+   */
+  idsAtFirstPress(onScreen: () => Iterable<string>): ReadonlySet<string> {
+    return (this.knownIds ??= new Set(onScreen()));
   }
 
   /** The last try failed in a way that may have stored it. */

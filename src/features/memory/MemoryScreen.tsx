@@ -134,8 +134,6 @@ export default function MemoryScreen() {
   const fieldText = useRef('');
   // Comments that failed and went back into the field; the same words sent again look first.
   const [unsettled] = useState(() => new UnsettledWrites<unknown>());
-  // The comments shown at each send's first press: a copy a refetch brought since is the lost try's.
-  const [knownAtFirstPress] = useState(() => new WeakMap<RepeatableWrite<unknown>, ReadonlySet<string>>());
   // Deletions that failed, by comment id: deleting again one that landed would only be refused.
   const [unsettledDeletes] = useState(() => new UnsettledWrites<unknown>());
   const [isRefreshing, setRefreshing] = useState(false);
@@ -173,8 +171,7 @@ export default function MemoryScreen() {
       createdAt: new Date().toISOString(),
     };
     const write = unsettled.take(text);
-    const knownIds = knownAtFirstPress.get(write) ?? new Set(comments.map((comment) => comment.id));
-    knownAtFirstPress.set(write, knownIds);
+    const knownIds = write.idsAtFirstPress(() => comments.map((comment) => comment.id));
     setComments((shown) => [...shown, optimistic]);
     scrollToEndSoon(SCROLL_AFTER_SEND_MS);
     commentInput.current?.setText('');

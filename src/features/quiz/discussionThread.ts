@@ -161,11 +161,6 @@ export class DiscussionController {
   private readonly deletedCommentIds = new Set<string>();
   /** Sends given up with Cancel: their words went back into the field, to be sent again. */
   private readonly unsettled = new UnsettledWrites<{ id: string }>();
-  /**
-   * The comments on screen at each send's first press: the user's earlier words. A copy that a
-   * refetch brought in after that press is the lost try's own, and the look must still find it.
-   */
-  private readonly knownAtFirstPress = new WeakMap<RepeatableWrite<{ id: string }>, ReadonlySet<string>>();
   /** Failed deletes, by comment id: a second delete of one that landed would only be refused. */
   private readonly unsettledDeletes = new UnsettledWrites<unknown>();
 
@@ -219,10 +214,9 @@ export class DiscussionController {
     if (!quizId || !userId || !toSend) return;
     const write = retried ?? this.unsettled.take(toSend, this.deps.now());
     // Read before the new entry goes in: the user's earlier words with the same text are not this send.
-    const knownIds =
-      this.knownAtFirstPress.get(write) ??
-      new Set(this.state.list.flatMap((entry) => (entry.commentId ? [entry.commentId] : [])));
-    this.knownAtFirstPress.set(write, knownIds);
+    const knownIds = write.idsAtFirstPress(() =>
+      this.state.list.flatMap((entry) => (entry.commentId ? [entry.commentId] : [])),
+    );
     const message: DiscussionMessage = {
       id: this.deps.newId(),
       userId,

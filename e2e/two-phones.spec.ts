@@ -113,6 +113,27 @@ test('a memory the partner deletes while it is open says so and goes back', asyn
   await samContext.close();
 });
 
+test('a special day the partner deletes while its editor is open says so and goes back', async ({
+  page,
+  context,
+  browser,
+}) => {
+  const { seeded, samSession, samContext } = await twoPhones(context, browser);
+  const eventId = seeded.specialEventIds[0];
+
+  await page.goto('/timeline');
+  await page.getByTestId(`special-event-card-${eventId}`).click();
+  await expect(page.getByTestId('screen-special-event-edit')).toBeVisible();
+
+  await callAs(samSession.token, 'DELETE', `/v1/special-event/${eventId}`);
+
+  await expect(page.getByText('This special day has been deleted.')).toBeVisible();
+  await expect(page).toHaveURL(/\/timeline$/);
+  await expect(page.getByTestId('screen-special-event-edit')).toHaveCount(0);
+  await expect(page.getByTestId(`special-event-card-${eventId}`)).toHaveCount(0);
+  await samContext.close();
+});
+
 test("with the activity tab open, the partner's comment shows as a row, without a badge, for one list fetch", async ({
   page,
   context,

@@ -180,6 +180,34 @@ describe('restoring the cache', () => {
     expect(seenByFetch).toEqual([{ inviteCode: 'saved' }]);
   });
 
+  it('the saved copy is drawn by the very first render', async () => {
+    await saveCopy(120_000);
+    const drawn: string[] = [];
+    function FirstDraw() {
+      const { data } = useCouple();
+      drawn.push(data?.inviteCode ?? 'nothing');
+      return null;
+    }
+    jest.spyOn(Api, 'getCouple').mockReturnValue(new Promise(() => {}));
+
+    renderWithCache(createQueryClient(), <FirstDraw />);
+    expect(drawn[0]).toBe('saved');
+    expect(drawn).not.toContain('nothing');
+  });
+
+  it.each([
+    ['that is not JSON', '{"clientState":'],
+    ['without a time', JSON.stringify({ buster: '', clientState: { queries: [], mutations: [] } })],
+    ['of another buster', JSON.stringify({ buster: 'v0', timestamp: Date.now(), clientState: { queries: [], mutations: [] } })],
+  ])('a copy %s is removed and the cache starts empty', async (_kind, text) => {
+    storage.set(SAVED_KEY, text);
+    jest.spyOn(Api, 'getCouple').mockReturnValue(new Promise(() => {}));
+
+    renderWithCache(createQueryClient(), <CoupleName />);
+    expect(screen.getByText('nothing')).toBeTruthy();
+    expect(storage.getString(SAVED_KEY)).toBeUndefined();
+  });
+
   it('queries wait while the copy is read', async () => {
     await saveCopy(10_000);
     const fetched = jest.fn(() => new Promise(() => {}));

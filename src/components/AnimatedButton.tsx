@@ -1,12 +1,7 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NATIVE_DRIVER } from '@/helpers/motion';
 
 const PRESSED_SCALE = 0.95;
 const PRESSED_OPACITY = 0.8;
@@ -14,9 +9,11 @@ const PRESS_IN_MS = 160;
 const PRESS_OUT_MS = 100;
 const CURVE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
-// The press feedback is the only sign that a tap landed, so it plays even under reduced motion.
-const pressIn = { duration: PRESS_IN_MS, easing: CURVE, reduceMotion: ReduceMotion.Never };
-const pressOut = { duration: PRESS_OUT_MS, easing: CURVE, reduceMotion: ReduceMotion.Never };
+// The press feedback is the only sign that a tap landed, so it plays even under reduced motion
+// (React Native's Animated does not look at that setting).
+function pressTo(pressed: Animated.Value, toValue: number, duration: number) {
+  Animated.timing(pressed, { toValue, duration, easing: CURVE, useNativeDriver: NATIVE_DRIVER }).start();
+}
 
 export interface AnimatedButtonProps {
   children?: ReactNode;
@@ -35,11 +32,11 @@ export function AnimatedButton({
   testID,
   accessibilityLabel,
 }: AnimatedButtonProps) {
-  const scale = useSharedValue(1);
-  const opacity = useSharedValue(1);
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ scale: scale.get() }],
+  // 0 at rest, 1 pressed: scale and opacity move together on the same curve.
+  const [pressed] = useState(() => new Animated.Value(0));
+  const [animatedStyle] = useState(() => ({
+    opacity: pressed.interpolate({ inputRange: [0, 1], outputRange: [1, PRESSED_OPACITY] }),
+    transform: [{ scale: pressed.interpolate({ inputRange: [0, 1], outputRange: [1, PRESSED_SCALE] }) }],
   }));
 
   return (
@@ -50,14 +47,9 @@ export function AnimatedButton({
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onPressIn={() => {
-        if (!onPress) return;
-        scale.set(withTiming(PRESSED_SCALE, pressIn));
-        opacity.set(withTiming(PRESSED_OPACITY, pressIn));
+        if (onPress) pressTo(pressed, 1, PRESS_IN_MS);
       }}
-      onPressOut={() => {
-        scale.set(withTiming(1, pressOut));
-        opacity.set(withTiming(1, pressOut));
-      }}
+      onPressOut={() => pressTo(pressed, 0, PRESS_OUT_MS)}
     >
       <Animated.View style={[animatedStyle, contentStyle]}>{children}</Animated.View>
     </Pressable>

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NATIVE_DRIVER, STANDARD_EASING, watchReduceMotion, withReduceMotion } from '@/helpers/motion';
 
 /** The animation engine's standard entrance: a short fade with a slide of this many points. */
 export const ENTRANCE_MS = 300;
@@ -44,20 +45,40 @@ export interface EntranceProps {
 
 /** Wraps an element in the standard entrance; the element keeps its place while still hidden. */
 export function Entrance({ delay, from = 'below', onEnd, style, children, testID }: EntranceProps) {
+  // Asked at once, so that the answer is in by the end of the delay.
+  useEffect(watchReduceMotion, []);
   const shown = useEntrance(delay, onEnd);
-  const progress = useSharedValue(shown ? 1 : 0);
-
-  useEffect(() => {
-    if (shown) progress.set(withTiming(1, { duration: ENTRANCE_MS }));
-  }, [shown, progress]);
-
-  const animatedStyle = useAnimatedStyle(() => {
-    const offset = (1 - progress.get()) * ENTRANCE_OFFSET;
+  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const animatedStyle = useMemo(() => {
+    const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_OFFSET, 0] });
     return {
-      opacity: progress.get(),
+      opacity: progress,
       transform: from === 'right' ? [{ translateX: offset }] : [{ translateY: offset }],
     };
-  });
+  }, [progress, from]);
+
+  useEffect(() => {
+    if (!shown) return;
+    let entrance: Animated.CompositeAnimation | null = null;
+    const cancel = withReduceMotion((reduce) => {
+      // Under the system's reduced motion the element appears at its delay without moving.
+      if (reduce) {
+        progress.setValue(1);
+        return;
+      }
+      entrance = Animated.timing(progress, {
+        toValue: 1,
+        duration: ENTRANCE_MS,
+        easing: STANDARD_EASING,
+        useNativeDriver: NATIVE_DRIVER,
+      });
+      entrance.start();
+    });
+    return () => {
+      cancel();
+      entrance?.stop();
+    };
+  }, [shown, progress]);
 
   return (
     <Animated.View

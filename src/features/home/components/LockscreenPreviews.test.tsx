@@ -3,6 +3,8 @@ import '@/i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { createQueryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
@@ -124,4 +126,33 @@ describe('the demo distance animation', () => {
     expect(label(0)).toBe('Our distance: 138 km');
     expect(label(1)).toBe('Our distance: 138 km');
   });
+
+  it('shrinks both lines move by move and draws them full again at the start of each pass', () => {
+    renderWith(<DistanceWidgetPreview />);
+    const caps: number[][] = [];
+    let now = 0;
+    // Moments of the first pass, then the first ones of the second. In the middle of a move the
+    // cap follows that move's curve: half way through an ease-in, 31% of the way (44); a quarter
+    // through the standard ease-in-out of the last move, 2 × 0.25² of it (9).
+    for (const moment of [0, 1000, 2000, 2500, 5500, 6250, 7000, 8999, 9001, 10_000, 11_000]) {
+      act(() => jest.advanceTimersByTime(moment - now));
+      now = moment;
+      caps.push(lineCaps());
+    }
+    const eachLine = (cap: number) => [cap, cap];
+    expect(caps).toEqual([50, 50, 44, 30, 10, 9, 0, 0, 50, 50, 44].map(eachLine));
+  });
 });
+
+/** The widths that the preview's two lines are capped at, rounded to the point. */
+function lineCaps() {
+  const caps: number[] = [];
+  const walk = (node: ReactTestRendererJSON | string) => {
+    if (typeof node === 'string') return;
+    const { maxWidth } = StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+    if (typeof maxWidth === 'number') caps.push(Math.round(maxWidth));
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON() as ReactTestRendererJSON);
+  return caps;
+}

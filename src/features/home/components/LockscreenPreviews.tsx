@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, View } from 'react-native';
 
 import { useCouple, useCoupleStats } from '@/api/hooks';
 import { AnimatedButton } from '@/components/AnimatedButton';
@@ -144,15 +143,8 @@ export function DaysTogetherSquareWidgetPreview(props: WidgetPreviewProps) {
   );
 }
 
-function PreviewLine({
-  cap,
-  color,
-}: {
-  cap: ReturnType<typeof useDemoDistanceAnimation>['demoValue'];
-  color: string;
-}) {
-  const style = useAnimatedStyle(() => ({ maxWidth: cap.get() }));
-  return <Animated.View style={[{ flex: 1, height: 1.5, backgroundColor: color }, style]} />;
+function PreviewLine({ cap, color }: { cap: Animated.Value; color: string }) {
+  return <Animated.View style={{ flex: 1, height: 1.5, backgroundColor: color, maxWidth: cap }} />;
 }
 
 export function DistanceWidgetPreview(props: WidgetPreviewProps) {

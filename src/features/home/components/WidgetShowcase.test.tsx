@@ -30,7 +30,12 @@ function renderShowcase(couple: CoupleRecord) {
 const photosShown = () =>
   screen.queryAllByTestId('showcase-photo').map((image) => [image.props.source].flat()[0]?.uri);
 
-beforeEach(() => useLocalStore.setState({ hideWidgetShowcaseOnHomeScreen: false }));
+beforeEach(() => {
+  useLocalStore.setState({ hideWidgetShowcaseOnHomeScreen: false });
+  // The card's demonstration moves on timers: fake ones keep its frames inside each test.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 it('draws both members photos, the creator on the left', () => {
   renderShowcase({ createdBy: ALEX, partner: SAM });

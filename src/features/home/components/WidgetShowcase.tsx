@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, View } from 'react-native';
 
 import { useCouple } from '@/api/hooks';
 import { AnimatedButton } from '@/components/AnimatedButton';
@@ -21,14 +20,17 @@ const LINE_COLOR = '#FDC1C9';
 const ACCENT_COLOR = '#F8525E';
 const PICTURE_SIZE = 60;
 
-function DemoLine({ cap }: { cap: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => ({ maxWidth: cap.get() }));
+function DemoLine({ cap }: { cap: Animated.Value }) {
   return (
     <Animated.View
-      style={[
-        { flex: 1, height: 2, borderRadius: 2, marginHorizontal: 8, backgroundColor: LINE_COLOR },
-        style,
-      ]}
+      style={{
+        flex: 1,
+        height: 2,
+        borderRadius: 2,
+        marginHorizontal: 8,
+        backgroundColor: LINE_COLOR,
+        maxWidth: cap,
+      }}
     />
   );
 }

@@ -1,17 +1,8 @@
 import { getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  ReduceMotion,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Easing } from 'react-native';
+
+import { STANDARD_EASING } from '@/helpers/motion';
 
 export interface DemoDistanceStep {
   /** Pause before the move. */
@@ -40,37 +31,36 @@ export const DEMO_LABEL_START = 168;
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 
 /**
- * Runs the demonstration for as long as the caller is mounted: the returned shared value caps the
- * lines, the label follows at the end of each move. It plays under reduced motion too, since it
- * is the whole message of the card.
+ * Runs the demonstration for as long as the caller is mounted: the returned value caps the lines,
+ * the label follows at the end of each move. It plays under reduced motion too, since it is the
+ * whole message of the card (React Native's Animated does not look at that setting).
  */
-export function useDemoDistanceAnimation(): { demoValue: SharedValue<number>; label: number } {
-  const demoValue = useSharedValue(DEMO_DISTANCE_START);
+export function useDemoDistanceAnimation(): { demoValue: Animated.Value; label: number } {
+  const [demoValue] = useState(() => new Animated.Value(DEMO_DISTANCE_START));
   const [label, setLabel] = useState(DEMO_LABEL_START);
 
   useEffect(() => {
-    const updateDistanceValue = (value: number) => setLabel(value);
-    const moves = DEMO_DISTANCE_STEPS.map((step) => {
-      const { label: next } = step;
-      const move = withTiming(
-        step.to,
-        {
-          duration: step.durationMs,
-          reduceMotion: ReduceMotion.Never,
-          ...(step.easing === 'easeIn' ? { easing: EASE_IN } : {}),
-        },
-        (finished) => {
-          'worklet';
-          if (finished && next != null) scheduleOnRN(updateDistanceValue, next);
-        },
-      );
-      return step.waitMs > 0 ? withDelay(step.waitMs, move, ReduceMotion.Never) : move;
-    });
-    const [first, ...rest] = moves;
-    demoValue.set(
-      withRepeat(withSequence(ReduceMotion.Never, first, ...rest), -1, false, undefined, ReduceMotion.Never),
-    );
-    return () => cancelAnimation(demoValue);
+    let running: Animated.CompositeAnimation | null = null;
+    const move = (index: number) => {
+      const step = DEMO_DISTANCE_STEPS[index];
+      // Each pass starts from the full lines, wherever the last one ended.
+      if (index === 0) demoValue.setValue(DEMO_DISTANCE_START);
+      running = Animated.timing(demoValue, {
+        toValue: step.to,
+        duration: step.durationMs,
+        delay: step.waitMs,
+        easing: step.easing === 'easeIn' ? EASE_IN : STANDARD_EASING,
+        // The cap is a width, which only the JavaScript driver can animate.
+        useNativeDriver: false,
+      });
+      running.start(({ finished }) => {
+        if (!finished) return;
+        if (step.label != null) setLabel(step.label);
+        move((index + 1) % DEMO_DISTANCE_STEPS.length);
+      });
+    };
+    move(0);
+    return () => running?.stop();
   }, [demoValue]);
 
   return { demoValue, label };

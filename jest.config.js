@@ -8,6 +8,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  // Data assets (metro.config.js): jest-expo's preset handles Metro's default asset types only.
+  transform: { '\\.txt$': '<rootDir>/jest.assetTransformer.js' },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -87,3 +87,60 @@ jest.mock('socket.io-client', () => {
   socketIo.Socket.prototype.open = socketIo.Socket.prototype.connect;
   return socketIo;
 });
+
+// The asset registry as Metro's bundles hold it: an asset module's number picks its record. Data
+// assets register their own (jest.assetTransformer.js); jest-expo's image stand-ins are objects,
+// and they keep the one placeholder record that jest-expo answers for every asset.
+jest.mock('@react-native/assets-registry/registry', () => {
+  const assets = [];
+  const placeholder = {
+    __packager_asset: true,
+    fileSystemLocation: '/full/path/to/directory',
+    httpServerLocation: '/assets/full/path/to/directory',
+    scales: [1],
+    name: 'name',
+    type: 'type',
+    hash: 'md5',
+    width: 1,
+    height: 1,
+  };
+  return {
+    registerAsset: (asset) => assets.push(asset),
+    getAssetByID: (id) => (typeof id === 'number' ? assets[id - 1] : placeholder),
+  };
+});
+
+// expo-asset's native half: `downloadAsync(uri, hash, type)` copies the asset into the cache folder,
+// from the app's resources in a release build or from Metro in a development one, and answers the
+// copy's `file://` address. Here the copy is the file itself, found by its record's content hash.
+// (The package exports no such path: it is named by its file.)
+jest.mock('./node_modules/expo-asset/build/ExpoAsset', () => ({
+  downloadAsync: jest.fn(async (uri, hash, type) => {
+    const { getAssetByID } = require('@react-native/assets-registry/registry');
+    for (let id = 1; getAssetByID(id); id++) {
+      const asset = getAssetByID(id);
+      if (asset.hash === hash && asset.type === type) {
+        return require('node:url').pathToFileURL(`${asset.fileSystemLocation}/${asset.name}.${type}`).href;
+      }
+    }
+    throw new Error(`Unable to download asset from url: ${uri}`);
+  }),
+}));
+
+// expo-file-system's `File`, for reading a file by its `file://` address as the app does.
+jest.mock('expo-file-system', () => {
+  const { readFileSync } = require('node:fs');
+  const { fileURLToPath } = require('node:url');
+  class File {
+    constructor(...uris) {
+      this.uri = uris.join('/');
+    }
+    textSync() {
+      return readFileSync(fileURLToPath(this.uri), 'utf8');
+    }
+    async text() {
+      return this.textSync();
+    }
+  }
+  return { File };
+});

@@ -1,5 +1,6 @@
 // Each simulated start loads the set-up in a fresh module registry, which needs require().
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { File as FileType } from 'expo-file-system';
 import type { i18n as I18n } from 'i18next';
 
 import type { storage as Storage } from '@/stores/storage';
@@ -14,7 +15,9 @@ async function start(language?: string) {
   let store!: typeof LocalStore;
   let storage!: typeof Storage;
   let ready!: () => Promise<void>;
+  let File!: typeof FileType;
   jest.isolateModules(() => {
+    ({ File } = require('expo-file-system'));
     storage = require('@/stores/storage').storage;
     if (language) storage.set('local-store', JSON.stringify({ state: { language }, version: 0 }));
     ({ default: i18n, whenTranslationsReady: ready } = require('./index'));
@@ -30,7 +33,7 @@ async function start(language?: string) {
   );
   i18n.addResourceBundle('fr', 'translation', { probe: { hello: 'Bonjour {{name}}' } }, true);
   i18n.addResourceBundle('de', 'translation', { probe: { hello: 'Hallo {{name}}' } }, true);
-  return { i18n, store, storage };
+  return { i18n, store, storage, File };
 }
 
 describe('localisation set-up', () => {
@@ -73,6 +76,15 @@ describe('localisation set-up', () => {
 
     await i18n.changeLanguage('ja');
     expect(i18n.t('home.tabLabel')).toBe(own(require('./locales/ja.json')));
+  });
+
+  it('shows English texts in the chosen language when its table cannot be read', async () => {
+    const { i18n, store, File } = await start('en');
+    jest.spyOn(File.prototype, 'text').mockRejectedValueOnce(new Error('No such file'));
+    await i18n.changeLanguage('nl');
+    expect(i18n.language).toBe('nl');
+    expect(store.getState().language).toBe('nl');
+    expect(i18n.t('home.tabLabel')).toBe(require('./locales/en.json').home.tabLabel);
   });
 
   it('inserts placeholder values without escaping', async () => {

@@ -1,37 +1,29 @@
 // First: plural rules must exist before i18next starts.
 import './pluralRules';
 
-import i18n, { type BackendModule, type LanguageDetectorAsyncModule, type ResourceKey } from 'i18next';
+import i18n, { type BackendModule, type LanguageDetectorAsyncModule } from 'i18next';
 import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { useLocalStore } from '@/stores/useLocalStore';
 
+import { loadTable } from './loadTable';
 import en from './locales/en.json';
 
 /**
  * English is the fallback of every text and comes with the app; each other table is loaded when its
- * language becomes the active one (a chunk of its own on the web), so the start reads one table.
+ * language becomes the active one (a chunk of its own on the web, an asset file on Android), so the
+ * start reads one table. A language without a table of its own ("it") gets an empty one: its texts
+ * come from English.
  */
-const TABLES: Record<string, () => Promise<{ default: ResourceKey }>> = {
-  fr: () => import('./locales/fr.json'),
-  de: () => import('./locales/de.json'),
-  es: () => import('./locales/es.json'),
-  ro: () => import('./locales/ro.json'),
-  ru: () => import('./locales/ru.json'),
-  nl: () => import('./locales/nl.json'),
-  ja: () => import('./locales/ja.json'),
-};
-
-/** A language without a table of its own ("it") gets an empty one: its texts come from English. */
 export const tableLoader: BackendModule = {
   type: 'backend',
   init: () => {},
   read: (language, _namespace, callback) => {
-    const load = TABLES[language];
-    if (!load) return callback(null, {});
-    load().then(
-      (table) => callback(null, table.default),
+    const table = loadTable(language);
+    if (!table) return callback(null, {});
+    table.then(
+      (texts) => callback(null, texts),
       (error: Error) => callback(error, null),
     );
   },

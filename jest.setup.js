@@ -115,7 +115,8 @@ jest.mock('@react-native/assets-registry/registry', () => {
 // copy's `file://` address. Here the copy is the file itself, found by its record's content hash.
 // (The package exports no such path: it is named by its file.)
 jest.mock('./node_modules/expo-asset/build/ExpoAsset', () => ({
-  downloadAsync: jest.fn(async (uri, hash, type) => {
+  // Not a jest.fn: a suite that resets its mocks must still read assets.
+  downloadAsync: async (uri, hash, type) => {
     const { getAssetByID } = require('@react-native/assets-registry/registry');
     for (let id = 1; getAssetByID(id); id++) {
       const asset = getAssetByID(id);
@@ -124,7 +125,7 @@ jest.mock('./node_modules/expo-asset/build/ExpoAsset', () => ({
       }
     }
     throw new Error(`Unable to download asset from url: ${uri}`);
-  }),
+  },
 }));
 
 // expo-file-system's `File`, for reading a file by its `file://` address as the app does.

@@ -4,3 +4,8 @@ import { getLocales } from 'expo-localization';
 export function deviceLanguageCode(): string {
   return getLocales()[0]?.languageCode || 'en';
 }
+
+/** The measurement system of the device's first locale ("metric", "us", "uk"), null when unknown. */
+export function deviceMeasurementSystem(): string | null {
+  return getLocales()[0]?.measurementSystem ?? null;
+}

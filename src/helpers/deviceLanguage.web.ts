@@ -10,3 +10,11 @@ export function deviceLanguageCode(): string {
     return tag.split('-')[0] || 'en';
   }
 }
+
+/**
+ * A browser tells no measurement system (expo-localization answers null there too, after the same
+ * work as above), and the home's distance demonstration asks for it on every frame.
+ */
+export function deviceMeasurementSystem(): string | null {
+  return null;
+}

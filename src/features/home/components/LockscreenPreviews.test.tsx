@@ -19,7 +19,11 @@ import {
   previewDays,
 } from './LockscreenPreviews';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ measurementSystem: 'metric' }] }));
+let mockMeasurementSystem: string | null = 'metric';
+jest.mock('expo-localization', () => ({ getLocales: () => [{ measurementSystem: mockMeasurementSystem }] }));
+afterEach(() => {
+  mockMeasurementSystem = 'metric';
+});
 
 function renderWith(element: ReactElement, couple?: CoupleRecord, stats?: CoupleStatsRecord) {
   const client = createQueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
@@ -93,6 +97,15 @@ describe('the demo distance animation', () => {
     expect(DEMO_DISTANCE_STEPS.map((step) => step.label)).toEqual([168, 138, 52, 8, 0, null]);
     const passMs = DEMO_DISTANCE_STEPS.reduce((total, step) => total + step.waitMs + step.durationMs, 0);
     expect(passMs).toBe(9000);
+  });
+
+  it.each([
+    ['us', 'Our distance: 168 miles'],
+    [null, 'Our distance: 168 km'],
+  ])("a phone measuring in %s reads the preview's first step as %j", (system, text) => {
+    mockMeasurementSystem = system;
+    renderWith(<DistanceWidgetPreview />);
+    expect(screen.getByTestId('widget-distance-label').props.children).toBe(text);
   });
 
   it('changes the label at the end of each move, loops, and runs two previews apart', () => {

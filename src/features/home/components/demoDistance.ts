@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { deviceMeasurementSystem } from '@/helpers/deviceLanguage';
 import { STANDARD_EASING } from '@/helpers/motion';
 
 export interface DemoDistanceStep {
@@ -68,7 +68,7 @@ export function useDemoDistanceAnimation(): { demoValue: Animated.Value; label: 
 
 /** "km" unless the device's first locale measures in another system; numbers are not converted. */
 export function distanceUnit(
-  measurementSystem: string | null | undefined = getLocales()[0]?.measurementSystem,
+  measurementSystem: string | null | undefined = deviceMeasurementSystem(),
 ): string {
   return measurementSystem == null || measurementSystem === 'metric' ? 'km' : 'miles';
 }

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Socket } from 'socket.io-client';
 
 import { widgetKitModule } from '@/platform/widgetKitModule';
 import type { MemoryWidgetKit } from '@/platform/memoryWidgetKit';
@@ -7,6 +8,7 @@ import { useKeychainStore } from '@/stores/useKeychainStore';
 import { queryClient } from './queryClient';
 import {
   REALTIME_EVENT_NAME,
+  dispatchRealtimeEvent,
   handleRealtimeEvent,
   realtimeSocket,
   staleKeysFor,
@@ -75,18 +77,21 @@ describe('handleRealtimeEvent', () => {
 });
 
 describe('useRealtimeListener', () => {
-  it('unsubscribes only its own handler, leaving the other screens their events', () => {
+  it('hands each event to every subscribed handler, and unsubscribes only its own', () => {
     const shell = jest.fn();
     const tab = jest.fn();
     const screen = jest.fn();
-    realtimeSocket.on(REALTIME_EVENT_NAME, shell);
+    renderHook(() => useRealtimeListener(shell));
     renderHook(() => useRealtimeListener(tab));
     const leaving = renderHook(() => useRealtimeListener(screen));
-    expect(realtimeSocket.listeners(REALTIME_EVENT_NAME)).toEqual([shell, tab, screen]);
+    dispatchRealtimeEvent('MEMORY_CREATED', 'm1');
+    for (const handler of [shell, tab, screen]) expect(handler).toHaveBeenCalledWith('MEMORY_CREATED', 'm1');
 
     leaving.unmount();
-    expect(realtimeSocket.listeners(REALTIME_EVENT_NAME)).toEqual([shell, tab]);
-    realtimeSocket.off(REALTIME_EVENT_NAME);
+    dispatchRealtimeEvent('MEMORY_UPDATED', 'm1');
+    expect(shell).toHaveBeenCalledTimes(2);
+    expect(tab).toHaveBeenCalledTimes(2);
+    expect(screen).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -94,22 +99,41 @@ describe('useRealtimeConnection', () => {
   let connect: jest.SpyInstance;
   let disconnect: jest.SpyInstance;
   beforeEach(() => {
-    connect = jest.spyOn(realtimeSocket, 'connect').mockReturnValue(realtimeSocket);
-    disconnect = jest.spyOn(realtimeSocket, 'disconnect').mockReturnValue(realtimeSocket);
+    connect = jest.spyOn(Socket.prototype, 'connect').mockImplementation(function (this: Socket) {
+      return this;
+    });
+    disconnect = jest.spyOn(Socket.prototype, 'disconnect').mockImplementation(function (this: Socket) {
+      return this;
+    });
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('connects as the user with the token, follows a new user and drops a departed one', () => {
-    const { rerender } = renderHook(
+  const renderConnection = (userId: string, token: string) =>
+    renderHook(
       ({ userId, token }: { userId?: string; token: string | null }) => useRealtimeConnection(userId, token),
-      { initialProps: { userId: 'u1', token: 't1' } },
+      { initialProps: { userId, token } },
     );
-    expect(realtimeSocket.auth).toEqual({ userId: 'u1', token: 't1' });
+
+  it('makes the socket at the first connection, and a handler subscribed before it gets its events', () => {
+    const handler = jest.fn();
+    renderHook(() => useRealtimeListener(handler));
+    expect(realtimeSocket()).toBeNull();
+
+    renderConnection('u1', 't1');
+    const socket = realtimeSocket();
+    expect(connect).toHaveBeenCalledTimes(1);
+    for (const listener of socket?.listeners(REALTIME_EVENT_NAME) ?? []) listener('COUPLE_UPDATED', 'c1');
+    expect(handler).toHaveBeenCalledWith('COUPLE_UPDATED', 'c1');
+  });
+
+  it('connects as the user with the token, follows a new user and drops a departed one', () => {
+    const { rerender } = renderConnection('u1', 't1');
+    expect(realtimeSocket()?.auth).toEqual({ userId: 'u1', token: 't1' });
     expect(connect).toHaveBeenCalledTimes(1);
 
     rerender({ userId: 'u2', token: 't2' });
     expect(disconnect).toHaveBeenCalledTimes(1);
-    expect(realtimeSocket.auth).toEqual({ userId: 'u2', token: 't2' });
+    expect(realtimeSocket()?.auth).toEqual({ userId: 'u2', token: 't2' });
     expect(connect).toHaveBeenCalledTimes(2);
 
     act(() => useKeychainStore.getState().reset());
@@ -120,13 +144,11 @@ describe('useRealtimeConnection', () => {
 
   it('marks every key stale after a reconnect, for the events missed meanwhile, and stops at sign-out', () => {
     queryClient.clear();
+    const { rerender } = renderConnection('u1', 't1');
+    const manager = realtimeSocket()?.io;
     const reconnected = () => {
-      for (const listener of realtimeSocket.io.listeners('reconnect')) listener(1);
+      for (const listener of manager?.listeners('reconnect') ?? []) listener(1);
     };
-    const { rerender } = renderHook(
-      ({ userId, token }: { userId?: string; token: string | null }) => useRealtimeConnection(userId, token),
-      { initialProps: { userId: 'u1', token: 't1' } },
-    );
     queryClient.setQueryData(['timeline'], { items: [] });
     queryClient.setQueryData(['quiz/comments', 'q1'], []);
     reconnected();
@@ -137,6 +159,6 @@ describe('useRealtimeConnection', () => {
     queryClient.setQueryData(['timeline'], { items: [] });
     reconnected();
     expect(queryClient.getQueryState(['timeline'])?.isInvalidated).toBe(false);
-    expect(realtimeSocket.io.listeners('reconnect')).toHaveLength(0);
+    expect(manager?.listeners('reconnect')).toHaveLength(0);
   });
 });

@@ -1,18 +1,46 @@
 import { useEffect } from 'react';
-import { io } from 'socket.io-client';
+import type { Socket, io as createSocket } from 'socket.io-client';
 
 import { API_URL } from '@/constants';
 import { WidgetKit } from '@/native/WidgetKit';
+import { socketIoClient } from '@/platform/socketIoClient';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 
 import { queryClient } from './queryClient';
 import { QueryKey } from './queryKeys';
 import { REALTIME_EVENT_NAME, SocketEventType } from './socketEvents';
 
-/** The app's one realtime client. It connects only once a signed-in user is known. */
-export const realtimeSocket = io(API_URL, { autoConnect: false, transports: ['websocket'] });
-
 export { REALTIME_EVENT_NAME, SocketEventType };
+
+export type RealtimeHandler = (type: unknown, id?: unknown) => void;
+
+/**
+ * The subscribed handlers, in the order they came. They are kept here rather than on the socket,
+ * which is made only at the first connection: a screen that subscribed before then gets the events
+ * all the same.
+ */
+const handlers: RealtimeHandler[] = [];
+
+let socket: Socket | null = null;
+
+/** The app's one realtime client, once the first signed-in user has made it; null before. */
+export function realtimeSocket(): Socket | null {
+  return socket;
+}
+
+function realtimeSocketFrom(io: typeof createSocket): Socket {
+  if (!socket) {
+    socket = io(API_URL, { autoConnect: false, transports: ['websocket'] });
+    socket.on(REALTIME_EVENT_NAME, dispatchRealtimeEvent);
+  }
+  return socket;
+}
+
+/** Hands one event to every subscribed handler, as the socket does with each that it receives. */
+export function dispatchRealtimeEvent(type: unknown, id?: unknown): void {
+  // A copy: a handler may subscribe or unsubscribe another while the event goes round.
+  for (const handler of [...handlers]) handler(type, id);
+}
 
 export type StaleKey = readonly [QueryKey] | readonly [QueryKey, string];
 
@@ -64,31 +92,64 @@ export function handleRealtimeEvent(type: unknown, id?: unknown): void {
 }
 
 /** Subscribes one handler to the realtime events while the calling component is mounted. */
-export function useRealtimeListener(handler: (type: unknown, id?: unknown) => void): void {
+export function useRealtimeListener(handler: RealtimeHandler): void {
   useEffect(() => {
-    realtimeSocket.on(REALTIME_EVENT_NAME, handler);
+    handlers.push(handler);
     return () => {
-      realtimeSocket.off(REALTIME_EVENT_NAME, handler);
+      const index = handlers.indexOf(handler);
+      if (index >= 0) handlers.splice(index, 1);
     };
   }, [handler]);
 }
+
+/** How long after a failed load of the realtime client (the browser was offline) it is tried again. */
+export const CLIENT_RETRY_MS = 5000;
 
 /**
  * Keeps the socket connected as the signed-in user. The server is given the access token as well
  * as the id, so that knowing a user's id is not enough to follow that couple's events. When the
  * user or the token changes the old connection is closed before the new one opens, and when the
  * user goes away (sign-out, deletion, leaving the signed-in screens) it is closed for good.
+ *
+ * In the browser the client may still be loading when the user goes away or changes: nothing
+ * opens for a user who is no longer there. A client that could not be loaded is tried again, and
+ * when it finally connects that counts as a reconnect, as for a first connection that failed.
  */
 export function useRealtimeConnection(userId: string | null | undefined, token: string | null) {
   useEffect(() => {
     if (!userId || !token) return;
-    realtimeSocket.auth = { userId, token };
-    if (realtimeSocket.connected) realtimeSocket.disconnect();
-    realtimeSocket.io.on('reconnect', markAllStale);
-    realtimeSocket.connect();
+    let isCurrent = true;
+    let opened: Socket | null = null;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+
+    const open = (io: typeof createSocket, isLate: boolean) => {
+      const realtime = realtimeSocketFrom(io);
+      opened = realtime;
+      realtime.auth = { userId, token };
+      if (realtime.connected) realtime.disconnect();
+      realtime.io.on('reconnect', markAllStale);
+      if (isLate) realtime.once('connect', markAllStale);
+      realtime.connect();
+    };
+    const load = (failures: number) =>
+      socketIoClient.load().then(
+        (io) => isCurrent && open(io, failures > 0),
+        () => {
+          if (isCurrent) retry = setTimeout(() => void load(failures + 1), CLIENT_RETRY_MS);
+        },
+      );
+
+    const io = socketIoClient.current();
+    if (io) open(io, false);
+    else void load(0);
+
     return () => {
-      realtimeSocket.io.off('reconnect', markAllStale);
-      realtimeSocket.disconnect();
+      isCurrent = false;
+      clearTimeout(retry);
+      if (!opened) return;
+      opened.io.off('reconnect', markAllStale);
+      opened.off('connect', markAllStale);
+      opened.disconnect();
     };
   }, [userId, token]);
 }

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { Api } from '@/api/Api';
 import { queryClient as appQueryClient, createQueryClient } from '@/api/queryClient';
-import { REALTIME_EVENT_NAME, realtimeSocket } from '@/api/realtime';
+import { dispatchRealtimeEvent } from '@/api/realtime';
 import type { NotificationRecord } from '@/api/types';
 import { SignedInDuties } from '@/features/shell/AppLayout';
 import { PushNotifications } from '@/native/PushNotifications';
@@ -136,13 +136,11 @@ describe('the activity tab', () => {
   });
 
   it('adds no realtime listener of its own: the shell has the one that refreshes the list', async () => {
-    const other = jest.fn();
-    realtimeSocket.on(REALTIME_EVENT_NAME, other);
-    const { unmount } = await openTab();
-    expect(realtimeSocket.listeners(REALTIME_EVENT_NAME)).toEqual([other]);
-    unmount();
-    expect(realtimeSocket.listeners(REALTIME_EVENT_NAME)).toEqual([other]);
-    realtimeSocket.off(REALTIME_EVENT_NAME, other);
+    await openTab();
+    await act(async () => {});
+    const reads = jest.mocked(Api.getNotifications).mock.calls.length;
+    await act(async () => dispatchRealtimeEvent('QUIZ_ANSWERED', 'quiz-1'));
+    expect(jest.mocked(Api.getNotifications).mock.calls.length).toBe(reads);
   });
 
   it.each([
@@ -225,9 +223,7 @@ describe('the activity tab inside the signed-in shell', () => {
 
   /** An event as the socket hands it to every listener, and the refetches it starts, settled. */
   async function realtimeEvent(type: string, id: string) {
-    act(() => {
-      for (const listener of realtimeSocket.listeners(REALTIME_EVENT_NAME)) listener(type, id);
-    });
+    act(() => dispatchRealtimeEvent(type, id));
     await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
   }
 

@@ -2,9 +2,6 @@
 // in the same effect that asks for it; the browser build fetches it as a chunk (socketIoClient.web.ts).
 import { io } from 'socket.io-client';
 
-import type { OnDemand } from '@/helpers/onDemand';
+import { loaded } from '@/helpers/onDemand';
 
-export const socketIoClient: OnDemand<typeof io> = {
-  load: () => Promise.resolve(io),
-  current: () => io,
-};
+export const socketIoClient = loaded(io);

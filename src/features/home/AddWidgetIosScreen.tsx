@@ -1,4 +1,3 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, Column, hexToRGB, Navbar, useColor } from '@/components';
 import { WEB_URL } from '@/constants';
+import { onceLoaded, onDemandComponent } from '@/helpers/onDemand';
+import { expoVideo } from '@/platform/expoVideo';
 import { openAppSettings } from '@/platform/openAppSettings';
 
 import { CrossIcon } from '../quiz/components/answerIcons';
@@ -73,9 +74,10 @@ function LocationPermissionSection() {
   );
 }
 
-/** The looping tutorial; one that cannot load leaves its frame and spinner in place, silently. */
-function TutorialVideo() {
-  const { gray3 } = useColor();
+/** The looping tutorial, started once loaded; one that cannot load stays quietly blank. */
+function TutorialClip() {
+  // Drawn only once the player is in (TutorialPlayer below).
+  const { useVideoPlayer, VideoView } = expoVideo.current()!;
   const player = useVideoPlayer(LOCKSCREEN_TUTORIAL_VIDEO_URL, (created) => {
     created.loop = true;
     // Browsers only start a video by themselves when it is muted; its controls can unmute it.
@@ -92,6 +94,23 @@ function TutorialVideo() {
   }, [player]);
 
   return (
+    <VideoView
+      player={player}
+      nativeControls
+      contentFit="fill"
+      style={{ width: VIDEO_WIDTH, height: VIDEO_HEIGHT }}
+    />
+  );
+}
+
+// Until the browser has loaded the player, the frame shows its spinner, as it does while the
+// tutorial itself loads.
+const TutorialPlayer = onDemandComponent(onceLoaded(expoVideo, TutorialClip), null);
+
+/** The tutorial's frame; a video that cannot load leaves the frame and spinner in place, silently. */
+function TutorialVideo() {
+  const { gray3 } = useColor();
+  return (
     <View
       testID="tutorial-video-frame"
       style={{
@@ -104,12 +123,7 @@ function TutorialVideo() {
       }}
     >
       <ActivityIndicator style={{ position: 'absolute', top: 250, left: 0, right: 0 }} />
-      <VideoView
-        player={player}
-        nativeControls
-        contentFit="fill"
-        style={{ width: VIDEO_WIDTH, height: VIDEO_HEIGHT }}
-      />
+      <TutorialPlayer />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Row, useColor } from '@/components';
+import { onceLoaded, onDemandComponent } from '@/helpers/onDemand';
+import { expoVideo } from '@/platform/expoVideo';
 
 import { MemojiFemale, MemojiMale } from '../components/drawings/Memoji';
 import { GOLDEN_GATE_PICTURE } from './samplePictures';
@@ -28,9 +29,10 @@ function Preview({ picture, caption }: { picture: ReactNode; caption: string }) 
   );
 }
 
-export function DistanceWidgetAndroid({ availableWidth }: { availableWidth: number }) {
-  const { t } = useTranslation();
+function DistanceWidgetClip({ width, height }: { width: number; height: number }) {
   const { gray3 } = useColor();
+  // Drawn only once the player is in (DistanceWidgetVideo below).
+  const { useVideoPlayer, VideoView } = expoVideo.current()!;
   // Muted, so that a browser lets it start without a tap; it loops whether or not its page is on view.
   const player = useVideoPlayer(DISTANCE_WIDGET_VIDEO, (created) => {
     created.loop = true;
@@ -41,19 +43,32 @@ export function DistanceWidgetAndroid({ availableWidth }: { availableWidth: numb
   useEffect(() => {
     player.play();
   }, [player]);
+  return (
+    <VideoView
+      testID="distance-widget-video"
+      player={player}
+      contentFit="fill"
+      nativeControls={false}
+      style={{ width, height, borderRadius: 16, backgroundColor: gray3 }}
+    />
+  );
+}
+
+// Until the browser has loaded the player, the clip's box stands empty in its colour, as it does
+// while the clip itself loads.
+const DistanceWidgetVideo = onDemandComponent(onceLoaded(expoVideo, DistanceWidgetClip), null);
+
+export function DistanceWidgetAndroid({ availableWidth }: { availableWidth: number }) {
+  const { t } = useTranslation();
+  const { gray3 } = useColor();
   const width = availableWidth * 0.9;
+  const height = width / 1.25;
   return (
     <Preview
       caption={t('onboarding.showcaseWidgets.distanceWidget.android')}
       picture={
-        <View style={[styles.videoBox, { backgroundColor: gray3 }]}>
-          <VideoView
-            testID="distance-widget-video"
-            player={player}
-            contentFit="fill"
-            nativeControls={false}
-            style={{ width, height: width / 1.25, borderRadius: 16, backgroundColor: gray3 }}
-          />
+        <View style={[styles.videoBox, { width, height, backgroundColor: gray3 }]}>
+          <DistanceWidgetVideo width={width} height={height} />
         </View>
       }
     />

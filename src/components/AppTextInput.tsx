@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-gesture-handler';
+
+import { TextInput } from '@/platform/gestureViews';
 
 import { AppText } from './AppText';
 import { NO_FOCUS_RING } from './fieldStyle';

@@ -2,7 +2,6 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCouple, useCoupleStats, usePacks } from '@/api/hooks';
@@ -20,6 +19,7 @@ import { Navbar } from '@/components/Navbar';
 import { useColor } from '@/components/theme';
 import { DailyQuizSection } from '@/features/quiz/components/DailyQuizSection';
 import { preloadFlashList } from '@/platform/FlashList';
+import { ScrollView } from '@/platform/gestureViews';
 
 import { CoupleAvatarsHeader } from './components/CoupleAvatarsHeader';
 import { CoupleStatsSection } from './components/CoupleStatsSection';

@@ -5,7 +5,6 @@ import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -25,6 +24,7 @@ import { showErrorBanner, showSuccessBanner } from '@/helpers/banners';
 import { useRecordOnView } from '@/helpers/useRecordOnView';
 import { confirm } from '@/platform/alert';
 import { openDateTimeDialog, type DateTimeMode } from '@/platform/dateTimeDialog';
+import { ScrollView } from '@/platform/gestureViews';
 
 import { SpecialEventCard } from './components/SpecialEventCard';
 import {

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   ReduceMotion,
   useAnimatedStyle,
@@ -13,13 +12,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { onceLoaded, onDemandComponent } from '@/helpers/onDemand';
+import { gestureHandler, imageZoom } from '@/platform/gestureHandler';
+
 import { zoomImagePages } from './zoomImageParams';
 
 // The pinch library is loaded with the viewer, not with the app; until it is in, the photo is drawn
 // in its place as it will be, only not yet zoomable.
-const Zoomable = lazy(async () => ({
-  default: (await import('@likashefqet/react-native-image-zoom')).Zoomable,
-}));
+const Zoomable = lazy(async () => ({ default: (await imageZoom.load()).Zoomable }));
 
 /** Vertical travel beyond which a released drag closes the viewer (exactly this much springs back). */
 export const DISMISS_DRAG_DISTANCE = 120;
@@ -78,31 +78,60 @@ function ZoomPage({
   );
 }
 
-/** Full-screen photos on black: pinch to zoom, swipe between pages, drag up or down to close. */
-export default function ZoomImageScreen() {
-  const params = useLocalSearchParams<{ uri?: string | string[]; uris?: string | string[] }>();
-  const uri = firstParam(params.uri);
-  const uris = firstParam(params.uris);
-  const { pages, startIndex } = useMemo(() => zoomImagePages(uri, uris), [uri, uris]);
-  const { width, height } = useWindowDimensions();
-  const router = useRouter();
+/** The photos side by side, opened on the start page. */
+function ZoomPager({
+  pages,
+  startIndex,
+  width,
+  height,
+  values,
+}: {
+  pages: string[];
+  startIndex: number;
+  width: number;
+  height: number;
+  values: DragValues;
+}) {
   const scrollRef = useRef<ScrollView>(null);
-  const [isClosing, setClosing] = useState(false);
+  // Kept by the pager itself: drawn anew (as the browser does once the drag is in), it opens on
+  // the start page again.
   const didScrollToStart = useRef(false);
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID="zoom-image-pager"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      contentOffset={{ x: startIndex * width, y: 0 }}
+      // The browser's scroll view ignores `contentOffset`; place the start page once laid out.
+      onContentSizeChange={() => {
+        if (didScrollToStart.current || startIndex === 0) return;
+        didScrollToStart.current = true;
+        scrollRef.current?.scrollTo({ x: startIndex * width, y: 0, animated: false });
+      }}
+    >
+      {pages.map((address, index) => (
+        <View key={`${index}-${address}`} testID={`zoom-image-page-${index}`}>
+          <ZoomPage uri={address} width={width} height={height} values={values} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
 
-  const offsetY = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const opacity = useSharedValue(1);
-  const values = useMemo(() => ({ offsetY, scale, opacity }), [offsetY, scale, opacity]);
+interface DismissDragProps {
+  values: DragValues;
+  /** Told (with true) once a drag was let go past the distance, as the photo shrinks and fades. */
+  onDismiss: (isClosing: boolean) => void;
+  children: ReactElement;
+}
 
-  useEffect(() => {
-    if (!isClosing) return;
-    const timer = setTimeout(() => {
-      if (router.canGoBack()) router.back();
-    }, DISMISS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isClosing, router]);
-
+/** The drag up or down that closes the viewer, over everything on it. */
+function DismissDragDetector({ values, onDismiss, children }: DismissDragProps) {
+  const { offsetY, scale, opacity } = values;
+  // Drawn only once gesture-handler is in (DismissDrag below).
+  const { Gesture, GestureDetector } = gestureHandler.current()!;
   const drag = useMemo(
     () =>
       Gesture.Pan()
@@ -122,44 +151,59 @@ export default function ZoomImageScreen() {
           if (isDismissDrag(event.translationY)) {
             opacity.set(withTiming(0, TIMING));
             scale.set(withTiming(0, TIMING));
-            scheduleOnRN(setClosing, true);
+            scheduleOnRN(onDismiss, true);
           } else {
             offsetY.set(withSpring(0, SPRING));
             scale.set(withTiming(1, TIMING));
           }
         }),
-    [offsetY, opacity, scale],
+    [Gesture, offsetY, opacity, scale, onDismiss],
   );
 
+  return <GestureDetector gesture={drag}>{children}</GestureDetector>;
+}
+
+// Until the browser has loaded gesture-handler (with the pinch library), the viewer is drawn as it
+// will be, only not yet closed by a drag. Once it is in, the viewer is drawn anew inside the drag:
+// what the pages keep in their own state starts over.
+const DismissDrag = onDemandComponent(
+  onceLoaded(gestureHandler, DismissDragDetector),
+  ({ children }: DismissDragProps) => children,
+);
+
+/** Full-screen photos on black: pinch to zoom, swipe between pages, drag up or down to close. */
+export default function ZoomImageScreen() {
+  const params = useLocalSearchParams<{ uri?: string | string[]; uris?: string | string[] }>();
+  const uri = firstParam(params.uri);
+  const uris = firstParam(params.uris);
+  const { pages, startIndex } = useMemo(() => zoomImagePages(uri, uris), [uri, uris]);
+  const { width, height } = useWindowDimensions();
+  const router = useRouter();
+  const [isClosing, setClosing] = useState(false);
+
+  const offsetY = useSharedValue(0);
+  const scale = useSharedValue(1);
+  const opacity = useSharedValue(1);
+  const values = useMemo(() => ({ offsetY, scale, opacity }), [offsetY, scale, opacity]);
+
+  useEffect(() => {
+    if (!isClosing) return;
+    const timer = setTimeout(() => {
+      if (router.canGoBack()) router.back();
+    }, DISMISS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isClosing, router]);
+
   return (
-    <GestureDetector gesture={drag}>
+    <DismissDrag values={values} onDismiss={setClosing}>
       <View testID="zoom-image-screen" style={styles.screen}>
         {pages.length > 1 ? (
-          <ScrollView
-            ref={scrollRef}
-            testID="zoom-image-pager"
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            contentOffset={{ x: startIndex * width, y: 0 }}
-            // The browser's scroll view ignores `contentOffset`; place the start page once laid out.
-            onContentSizeChange={() => {
-              if (didScrollToStart.current || startIndex === 0) return;
-              didScrollToStart.current = true;
-              scrollRef.current?.scrollTo({ x: startIndex * width, y: 0, animated: false });
-            }}
-          >
-            {pages.map((address, index) => (
-              <View key={`${index}-${address}`} testID={`zoom-image-page-${index}`}>
-                <ZoomPage uri={address} width={width} height={height} values={values} />
-              </View>
-            ))}
-          </ScrollView>
+          <ZoomPager pages={pages} startIndex={startIndex} width={width} height={height} values={values} />
         ) : pages.length === 1 ? (
           <ZoomPage uri={pages[0]} width={width} height={height} values={values} />
         ) : null}
       </View>
-    </GestureDetector>
+    </DismissDrag>
   );
 }
 

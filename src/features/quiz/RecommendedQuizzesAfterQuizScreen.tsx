@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +14,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { Navbar } from '@/components/Navbar';
 import { hexToRGB, useColor } from '@/components/theme';
 import { MadeForCouplesBanner } from '@/features/home/MadeForCouplesBanner';
+import { ScrollView } from '@/platform/gestureViews';
 
 import { QuizCard } from './components/QuizCard';
 import { selectRecommendedQuizzes } from './recommendedSelection';

@@ -4,7 +4,6 @@ import { useTranslationsReady } from '@/i18n';
 import { Slot } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, UIManager, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setSessionEndedHandler } from '@/api/client';
@@ -15,6 +14,7 @@ import { useColor } from '@/components/theme';
 import { endRefusedSession } from '@/features/account/forgetAccount';
 import { AlertHost } from '@/platform/alert';
 import { DateTimeDialogHost } from '@/platform/dateTimeDialog';
+import { GestureHandlerRootView } from '@/platform/gestureViews';
 import { listenForBrowserBack } from '@/platform/useBrowserBackGuard';
 
 import { ensureDeviceId } from './deviceId';

@@ -2,10 +2,11 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring } from 'react-native-reanimated';
 
 import { AppText, Column, PillButton, useColor } from '@/components';
+import { onceLoaded, onDemandComponent } from '@/helpers/onDemand';
+import { gestureHandler } from '@/platform/gestureHandler';
 
 import { PlaceholderPhoto } from './MemoryIcons';
 
@@ -20,8 +21,10 @@ export interface ImageCardProps {
 }
 
 /** A placeholder photo that fans out on each focus and can be dragged, springing back when let go. */
-export function ImageCard({ image, rotate = 0, translateX = 0, translateY = 0 }: ImageCardProps) {
+function DraggableImageCard({ image, rotate = 0, translateX = 0, translateY = 0 }: ImageCardProps) {
   const color = useColor();
+  // Drawn only once gesture-handler is in (ImageCard below).
+  const { Gesture, GestureDetector } = gestureHandler.current()!;
   const rotation = useSharedValue(0);
   const shiftX = useSharedValue(0);
   const shiftY = useSharedValue(0);
@@ -71,6 +74,22 @@ export function ImageCard({ image, rotate = 0, translateX = 0, translateY = 0 }:
     </GestureDetector>
   );
 }
+
+/** A card where the fan starts from: at rest, stacked on the others. */
+function RestingImageCard({ image }: ImageCardProps) {
+  const color = useColor();
+  return (
+    <View style={[styles.card, { backgroundColor: color.gray3, shadowColor: color.gray1 }]}>
+      <View style={[styles.picture, { borderColor: color.card }]}>{image}</View>
+    </View>
+  );
+}
+
+/**
+ * Until the browser has loaded gesture-handler each card rests where its fan starts from, as the
+ * screen shows it for the fan's first moments anyway; the draggable card then starts its fan.
+ */
+export const ImageCard = onDemandComponent(onceLoaded(gestureHandler, DraggableImageCard), RestingImageCard);
 
 export interface MemoriesEmptyStateProps {
   message: string;

@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { SectionList, Text, View, type LayoutChangeEvent } from 'react-native';
-import { TextInput } from 'react-native-gesture-handler';
+import { TextInput } from '@/platform/gestureViews';
 
 import { NO_FOCUS_RING } from '@/components/fieldStyle';
 

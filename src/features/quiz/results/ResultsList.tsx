@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import type { QuizQuestionRecord } from '@/api/types';
+import { FlatList } from '@/platform/gestureViews';
 
 /** The cards of a result view: one per question, 8 apart, 16 inset on every side. */
 export function ResultsList({

@@ -1,28 +1,37 @@
 import * as Application from 'expo-application';
-import type * as ExpoDevice from 'expo-device';
 import Constants from 'expo-constants';
 import { getCalendars } from 'expo-localization';
+
+import { expoDevice } from '@/platform/expoDevice';
 
 /** The app's version text; the browser build has no native version and reports app.json's. */
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
-/**
- * The device module, required at the first question rather than imported: on the web it parses the
- * user agent as it loads, work the start does not need.
- */
-function device(): typeof ExpoDevice {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-device');
-}
-
-export const osVersion = () => device().osVersion;
-export const deviceModelName = () => device().modelName;
+export const osVersion = async () => (await expoDevice.load()).osVersion;
+export const deviceModelName = async () => (await expoDevice.load()).modelName;
 /** False on an emulator. */
-export const isPhysicalDevice = () => device().isDevice;
+export const isPhysicalDevice = async () => (await expoDevice.load()).isDevice;
 
-/** The time zone of the device's first calendar, else the one the JavaScript engine reports. */
+/** How long a time zone read stands for the next questions. */
+export const TIME_ZONE_READ_MS = 1000;
+
+let lastTimeZone: { zone: string; readAt: number } | null = null;
+
+/**
+ * The time zone of the device's first calendar, else the one the JavaScript engine reports. Every
+ * request sends it, a burst of them at start, and each read is a native call (in the browser a new
+ * date formatter): one read stands for a second, short enough to follow a change of zone made
+ * anywhere, in the system settings or by travel.
+ */
 export function calendarTimeZone(): string {
-  return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const now = Date.now();
+  // A clock set back since the read counts as a second gone by.
+  const age = lastTimeZone ? now - lastTimeZone.readAt : Infinity;
+  if (!lastTimeZone || age < 0 || age >= TIME_ZONE_READ_MS) {
+    const zone = getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+    lastTimeZone = { zone, readAt: now };
+  }
+  return lastTimeZone.zone;
 }

@@ -34,7 +34,7 @@ export class PushNotifications {
 
   static async requestPermission(): Promise<boolean> {
     // Emulators get no push token, so asking there would only confuse the flow.
-    if (!isPhysicalDevice()) return false;
+    if (!(await isPhysicalDevice())) return false;
     await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
       name: NOTIFICATION_CHANNEL_ID,
       importance: Notifications.AndroidImportance.MAX,

@@ -138,7 +138,7 @@ export default function ProfileScreen() {
   async function onContactPress() {
     setIsContactLoading(true);
     try {
-      await openContactMail(contactMailLink(currentContactFacts(me?.id)));
+      await openContactMail(contactMailLink(await currentContactFacts(me?.id)));
     } finally {
       setIsContactLoading(false);
     }

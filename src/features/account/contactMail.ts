@@ -11,12 +11,12 @@ export interface ContactFacts {
   phoneLanguage: string;
 }
 
-export function currentContactFacts(userId: string | null | undefined): ContactFacts {
+export async function currentContactFacts(userId: string | null | undefined): Promise<ContactFacts> {
   return {
     userId: userId ?? '',
     appVersion: appVersion(),
-    osVersion: osVersion() ?? '',
-    deviceModel: deviceModelName() ?? '',
+    osVersion: (await osVersion()) ?? '',
+    deviceModel: (await deviceModelName()) ?? '',
     phoneLanguage: getLocales()[0]?.languageCode ?? '',
   };
 }

@@ -44,7 +44,7 @@ function setUp() {
   const services: RegistrationServices = {
     api: api as unknown as RegistrationServices['api'],
     queryClient,
-    deviceFields: () => ({ os: 'android', deviceId: 'device-1', country: null, language: 'en' }),
+    deviceFields: async () => ({ os: 'android', deviceId: 'device-1', country: null, language: 'en' }),
     scalePicture: jest.fn(async (uri: string) => {
       calls.push('scalePicture');
       return `base64-of-${uri}`;

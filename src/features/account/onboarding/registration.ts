@@ -29,7 +29,7 @@ export interface RegistrationServices {
   api: RegistrationApi;
   queryClient: QueryClient;
   /** The device's facts for the account, read at the moment of the press. */
-  deviceFields: () => DeviceFields;
+  deviceFields: () => Promise<DeviceFields>;
   /** Scales the picture for upload and gives its JPEG base64 text (none when there is none). */
   scalePicture: (uri: string) => Promise<string | undefined>;
   /** Stores the sign-in state and the widget token. */
@@ -116,7 +116,7 @@ export function createRegistration(services: RegistrationServices) {
     const attempt: WriteAttempt = {};
     try {
       const auth = await services.api.register(
-        { name, email, password: sentPassword, ...services.deviceFields() },
+        { name, email, password: sentPassword, ...(await services.deviceFields()) },
         attempt,
       );
       unanswered = null;

@@ -13,15 +13,15 @@ import { createRegistration, type RegistrationServices } from './registration';
 export const appRegistrationServices: RegistrationServices = {
   api: Api,
   queryClient,
-  deviceFields: () => {
+  deviceFields: async () => {
     const locale = getLocales()[0];
     return {
       country: locale?.regionCode ?? null,
       language: locale?.languageCode ?? null,
       deviceId: useKeychainStore.getState().deviceId,
       os: 'android',
-      osVersion: osVersion(),
-      deviceModel: deviceModelName(),
+      osVersion: await osVersion(),
+      deviceModel: await deviceModelName(),
       timezone: calendarTimeZone(),
       appVersion: appVersion(),
     };

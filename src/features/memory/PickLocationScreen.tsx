@@ -1,6 +1,5 @@
 import { FlashList } from '@/platform/FlashList';
 import { BlurView } from 'expo-blur';
-import * as Location from 'expo-location';
 import { router, useNavigation } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +20,7 @@ import {
 } from '@/components';
 import { errorMessage } from '@/features/account/errorMessage';
 import { showErrorBanner } from '@/helpers/banners';
+import { expoLocation } from '@/platform/expoLocation';
 import { MapView, Marker, type MapRegion, type MapViewHandle } from '@/platform/MapView';
 
 import { CurrentLocationIcon, CustomMapPinIcon } from './components/MemoryIcons';
@@ -128,6 +128,7 @@ export default function PickLocationScreen() {
 
   const focusCurrentLocation = async () => {
     try {
+      const Location = expoLocation.current() ?? (await expoLocation.load());
       const permission = await Location.requestForegroundPermissionsAsync();
       if (!permission.granted) return;
       let position = await Location.getLastKnownPositionAsync();

@@ -1,6 +1,5 @@
 import * as Linking from 'expo-linking';
 import { getLocales } from 'expo-localization';
-import * as Location from 'expo-location';
 import { router } from 'expo-router';
 
 import { Api } from '@/api/Api';
@@ -10,6 +9,7 @@ import { appVersion, calendarTimeZone, deviceModelName, osVersion } from '@/help
 import { PushNotifications } from '@/native/PushNotifications';
 import { scheduleNotifications, type Translate } from '@/native/scheduleNotifications';
 import { WIDGET_TOKEN_KEY, WidgetKit } from '@/native/WidgetKit';
+import { expoLocation } from '@/platform/expoLocation';
 import * as Notifications from '@/platform/notifications';
 import { useKeychainStore } from '@/stores/useKeychainStore';
 import { useLocalStore } from '@/stores/useLocalStore';
@@ -70,6 +70,7 @@ export async function syncWithTheBackend(t: Translate, clock: ForegroundClock = 
 /** Uploads the device and user facts; a failed permission or position read uploads nothing. */
 export async function syncUser() {
   const pushNotifications = await PushNotifications.hasPermission();
+  const Location = expoLocation.current() ?? (await expoLocation.load());
   const { granted: locationPermission } = await Location.getForegroundPermissionsAsync();
   const position = locationPermission ? await Location.getLastKnownPositionAsync() : null;
   const locale = getLocales()[0];

@@ -1,6 +1,7 @@
-import * as Location from 'expo-location';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
+
+import { expoLocation } from '@/platform/expoLocation';
 
 export interface LocationPermissions {
   foreground: boolean;
@@ -22,6 +23,7 @@ export function useLocationPermissions({ withBackground }: { withBackground: boo
     let isMounted = true;
     const read = async () => {
       try {
+        const Location = expoLocation.current() ?? (await expoLocation.load());
         const foreground = await Location.getForegroundPermissionsAsync();
         const background = withBackground ? await Location.getBackgroundPermissionsAsync() : null;
         if (!isMounted) return;
@@ -49,6 +51,7 @@ export function useLocationPermissions({ withBackground }: { withBackground: boo
 /** Requests one location permission: whether it was granted, or null when the request itself failed. */
 export async function requestLocationPermission(kind: 'foreground' | 'background'): Promise<boolean | null> {
   try {
+    const Location = expoLocation.current() ?? (await expoLocation.load());
     const answer =
       kind === 'foreground'
         ? await Location.requestForegroundPermissionsAsync()

@@ -102,6 +102,18 @@ export function useRealtimeListener(handler: RealtimeHandler): void {
   }, [handler]);
 }
 
+/**
+ * Starts the realtime client's load, or joins the one under way: the browser build asks for it as
+ * soon as a signed-in user is known, so that it is in by the time the first render's connection
+ * asks for it, as when it came with the app. A failed load is the connection's to try again.
+ */
+export function loadRealtimeClient(): void {
+  socketIoClient.load().catch(() => undefined);
+}
+
+// A signed-in start asks for the client at once, while the rest of the app is still being read.
+if (useKeychainStore.getState().token) loadRealtimeClient();
+
 /** How long after a failed load of the realtime client (the browser was offline) it is tried again. */
 export const CLIENT_RETRY_MS = 5000;
 

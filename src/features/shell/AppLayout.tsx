@@ -2,7 +2,12 @@ import { Redirect, Stack, router, useGlobalSearchParams, usePathname } from 'exp
 import { useEffect } from 'react';
 
 import { useNotifications } from '@/api/hooks';
-import { handleRealtimeEvent, useRealtimeConnection, useRealtimeListener } from '@/api/realtime';
+import {
+  handleRealtimeEvent,
+  loadRealtimeClient,
+  useRealtimeConnection,
+  useRealtimeListener,
+} from '@/api/realtime';
 import * as Notifications from '@/platform/notifications';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useKeychainStore } from '@/stores/useKeychainStore';
@@ -49,8 +54,10 @@ export default function AppLayout() {
   });
 
   if (!token) return <Redirect href="/(public)/get-started" />;
-  // The gate is open: the tab shell's load starts now, beside the rest of this first render.
+  // The gate is open: the tab shell's and the realtime client's loads start now, beside the rest
+  // of this first render.
   void loadTabsLayout();
+  loadRealtimeClient();
 
   return (
     <>

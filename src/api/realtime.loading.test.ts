@@ -106,3 +106,19 @@ describe('a client that failed to load', () => {
     expect(mockClient.fetches).toHaveLength(1);
   });
 });
+
+it.each([
+  ['a signed-in start', 1, 'token-1'],
+  ['a signed-out start', 0, null],
+])('%s asks for the client %i time(s) as the app is read, before any render', (_case, fetches, token) => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { useKeychainStore } = require('@/stores/useKeychainStore');
+    const keychain = useKeychainStore.getState();
+    if (token) keychain.login(token, { id: 'u1', name: 'Ana' });
+    else keychain.reset();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./realtime');
+  });
+  expect(mockClient.fetches).toHaveLength(fetches);
+});

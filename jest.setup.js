@@ -145,3 +145,7 @@ jest.mock('expo-file-system', () => {
   }
   return { File };
 });
+
+// Suites start as after the first screen's keys have answered: the shell's start-up requests go
+// at once. The gate itself is tested in src/api/startGate.test.ts, on a fresh copy of its module.
+require('./src/api/startGate').openStartGate();

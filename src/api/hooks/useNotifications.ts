@@ -2,6 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 
 import { notificationsOptions } from '../queryOptions';
 
-export function useNotifications() {
-  return useQuery(notificationsOptions());
+export function useNotifications({ enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery({ ...notificationsOptions(), enabled });
 }

@@ -14,6 +14,7 @@ import {
   packsOptions,
   plainTimelineOptions,
 } from '@/api/queryOptions';
+import { openStartGate } from '@/api/startGate';
 import { LoadingView } from '@/components/LoadingView';
 import { Navbar } from '@/components/Navbar';
 import { useColor } from '@/components/theme';
@@ -72,6 +73,7 @@ export default function HomeScreen() {
     // warm-ups would hold them while the keys the screen waits for queue behind.
     if (!ready || prefetched.current) return;
     prefetched.current = true;
+    openStartGate();
     void queryClient.prefetchQuery(plainTimelineOptions());
     void queryClient.prefetchQuery(notificationsOptions());
     // The other tabs are lists: their library too, so that none of them waits for it.

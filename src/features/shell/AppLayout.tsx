@@ -2,6 +2,7 @@ import { Redirect, Stack, router, useGlobalSearchParams, usePathname } from 'exp
 import { useEffect } from 'react';
 
 import { useNotifications } from '@/api/hooks';
+import { useStartGateOpen } from '@/api/startGate';
 import {
   handleRealtimeEvent,
   loadRealtimeClient,
@@ -83,7 +84,8 @@ export default function AppLayout() {
 export function SignedInDuties({ token }: { token: string }) {
   const userId = useKeychainStore((state) => state.user?.id);
   const setUnreadNotificationsCount = useGlobalStore((state) => state.setUnreadNotificationsCount);
-  const { data: notifications } = useNotifications();
+  // The list only feeds the badge here: it is asked for once the first screen's keys are in.
+  const { data: notifications } = useNotifications({ enabled: useStartGateOpen() });
 
   // Counted as each list arrives, not when the activity tab loses focus: a list that came in while
   // the tab was on view was seen there, and the tab has marked it read.

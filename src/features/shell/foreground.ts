@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { Api } from '@/api/Api';
 import { queryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
+import { whenStartGateOpen } from '@/api/startGate';
 import { appVersion, calendarTimeZone, deviceModelName, osVersion } from '@/helpers/deviceFacts';
 import { PushNotifications } from '@/native/PushNotifications';
 import { scheduleNotifications, type Translate } from '@/native/scheduleNotifications';
@@ -41,8 +42,9 @@ function runStep(name: string, step: () => unknown): void {
 /** The work done when the tab shell mounts and each time the app returns to the foreground. */
 export function onForegroundEnter(t: Translate, clock: ForegroundClock = {}): void {
   runStep('notifications', () => queryClient.invalidateQueries({ queryKey: [QueryKey.notifications] }));
-  runStep('syncWithTheBackend', () => syncWithTheBackend(t, clock));
-  runStep('setWidgetTokenIfNeeded', () => setWidgetTokenIfNeeded());
+  // Neither is on any screen: at start they wait for the first screen's requests (see startGate).
+  runStep('syncWithTheBackend', () => whenStartGateOpen(() => syncWithTheBackend(t, clock)));
+  runStep('setWidgetTokenIfNeeded', () => whenStartGateOpen(() => setWidgetTokenIfNeeded()));
   runStep('reloadWidgets', () => WidgetKit.reloadWidgets());
   runStep('setBadgeCount', () => Notifications.setBadgeCountAsync(0));
 }

@@ -182,7 +182,7 @@ export class Api {
     });
   }
 
-  static updateUserInfo(fields: UserInfoFields) {
+  static updateUserInfo(fields: UserInfoFields, attempt?: WriteAttempt) {
     const { country, language, os, osVersion, pushNotifications, locationPermission } = fields;
     const { deviceType, timezone, appVersion, lat, lng } = fields;
     return request<unknown>({
@@ -201,6 +201,7 @@ export class Api {
         lat,
         lng,
       },
+      attempt,
     });
   }
 
@@ -485,7 +486,12 @@ export class Api {
     return request<unknown>({ url: '/v1/rate', method: 'POST', data: { rating } });
   }
 
-  static getWidgetToken() {
-    return request<WidgetTokenRecord>({ url: '/v1/widget/generate-token', method: 'GET', reply: 'object' });
+  static getWidgetToken(attempt?: WriteAttempt) {
+    return request<WidgetTokenRecord>({
+      url: '/v1/widget/generate-token',
+      method: 'GET',
+      reply: 'object',
+      attempt,
+    });
   }
 }

@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { router } from 'expo-router';
 
 import { Api } from '@/api/Api';
+import type { WriteAttempt } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { PushNotifications } from '@/native/PushNotifications';
 import { scheduleNotifications } from '@/native/scheduleNotifications';
@@ -189,6 +190,16 @@ describe('setWidgetTokenIfNeeded', () => {
     expect(WidgetKit.reloadWidgets).not.toHaveBeenCalled();
   });
 
+  it('ends quietly when the request ended the sign-in', async () => {
+    (WidgetKit.getValue as jest.Mock).mockReturnValue(null);
+    (Api.getWidgetToken as jest.Mock).mockImplementation((attempt: WriteAttempt) => {
+      attempt.status = 401;
+      return Promise.reject('Please sign in again.');
+    });
+    await expect(setWidgetTokenIfNeeded()).resolves.toBeUndefined();
+    expect(WidgetKit.setValue).not.toHaveBeenCalled();
+  });
+
   it('stores nothing and reloads nothing when the request fails', async () => {
     (WidgetKit.getValue as jest.Mock).mockReturnValue(null);
     (Api.getWidgetToken as jest.Mock).mockRejectedValue('offline');
@@ -217,11 +228,18 @@ describe('syncUser', () => {
     expect({ lat: body.lat, lng: body.lng }).toEqual({ lat: undefined, lng: undefined, ...coords });
   });
 
-  it('logs a rejected upload under its tag', async () => {
+  it.each([
+    ['logs a rejected upload under its tag', 500, true],
+    ['logs nothing for a refusal that ended the sign-in (the welcome screen says so)', 401, false],
+  ])('%s', async (_, status, logged) => {
     (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
-    (Api.updateUserInfo as jest.Mock).mockRejectedValue('Server down');
+    (Api.updateUserInfo as jest.Mock).mockImplementation((_fields, attempt: WriteAttempt) => {
+      attempt.status = status;
+      return Promise.reject('Server down');
+    });
     await expect(syncUser()).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith('syncUser', 'Server down');
+    if (logged) expect(console.error).toHaveBeenCalledWith('syncUser', 'Server down');
+    else expect(console.error).not.toHaveBeenCalled();
   });
 });
 

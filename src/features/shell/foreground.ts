@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import { router } from 'expo-router';
 
 import { Api } from '@/api/Api';
+import type { WriteAttempt } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { QueryKey } from '@/api/queryKeys';
 import { whenStartGateOpen } from '@/api/startGate';
@@ -76,23 +77,33 @@ export async function syncUser() {
   const { granted: locationPermission } = await Location.getForegroundPermissionsAsync();
   const position = locationPermission ? await Location.getLastKnownPositionAsync() : null;
   const locale = getLocales()[0];
+  const attempt: WriteAttempt = {};
   try {
-    await Api.updateUserInfo({
-      country: locale?.regionCode ?? null,
-      language: locale?.languageCode ?? null,
-      os: 'android',
-      osVersion: await osVersion(),
-      pushNotifications,
-      locationPermission,
-      deviceType: await deviceModelName(),
-      timezone: calendarTimeZone(),
-      appVersion: appVersion(),
-      ...(position ? { lat: position.coords.latitude, lng: position.coords.longitude } : {}),
-    });
+    await Api.updateUserInfo(
+      {
+        country: locale?.regionCode ?? null,
+        language: locale?.languageCode ?? null,
+        os: 'android',
+        osVersion: await osVersion(),
+        pushNotifications,
+        locationPermission,
+        deviceType: await deviceModelName(),
+        timezone: calendarTimeZone(),
+        appVersion: appVersion(),
+        ...(position ? { lat: position.coords.latitude, lng: position.coords.longitude } : {}),
+      },
+      attempt,
+    );
   } catch (error) {
-    console.error('syncUser', error);
+    if (!endedTheSession(attempt)) console.error('syncUser', error);
   }
 }
+
+/**
+ * A 401 to a signed-in request ends the sign-in, and the welcome screen says so: the background
+ * work that met it has nothing left to do or to report.
+ */
+const endedTheSession = (attempt: WriteAttempt) => attempt.status === 401;
 
 /**
  * Not throttled: a missing widget token is asked for again at every foreground entry. A reply that
@@ -102,7 +113,14 @@ export async function syncUser() {
 export async function setWidgetTokenIfNeeded() {
   if (WidgetKit.getValue(WIDGET_TOKEN_KEY)) return;
   const askedFor = useKeychainStore.getState().token;
-  const { token } = await Api.getWidgetToken();
+  const attempt: WriteAttempt = {};
+  let token: string;
+  try {
+    ({ token } = await Api.getWidgetToken(attempt));
+  } catch (error) {
+    if (endedTheSession(attempt)) return;
+    throw error;
+  }
   if (askedFor === null || useKeychainStore.getState().token !== askedFor) return;
   WidgetKit.setValue(WIDGET_TOKEN_KEY, token);
   setTimeout(() => WidgetKit.reloadWidgets(), WIDGET_RELOAD_DELAY_MS);

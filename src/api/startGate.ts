@@ -27,12 +27,18 @@ export function openStartGate(): void {
   for (const notify of ready) notify();
 }
 
+/** Calls `notify` once the gate opens (the first wait starts the limit); returns its cancel. */
+function waitForOpen(notify: () => void): () => void {
+  limitTimer ??= setTimeout(openStartGate, START_GATE_LIMIT_MS);
+  waiting.add(notify);
+  return () => void waiting.delete(notify);
+}
+
 /** Runs `work` at once while the gate is open, else once it opens (then its result, as a promise). */
 export function whenStartGateOpen<T>(work: () => T): T | Promise<Awaited<T>> {
   if (open) return work();
-  limitTimer ??= setTimeout(openStartGate, START_GATE_LIMIT_MS);
   return new Promise<Awaited<T>>((resolve, reject) => {
-    waiting.add(() => {
+    waitForOpen(() => {
       try {
         resolve(work() as Awaited<T>);
       } catch (error) {
@@ -42,12 +48,7 @@ export function whenStartGateOpen<T>(work: () => T): T | Promise<Awaited<T>> {
   });
 }
 
-const subscribe = (notify: () => void) => {
-  if (open) return () => {};
-  limitTimer ??= setTimeout(openStartGate, START_GATE_LIMIT_MS);
-  waiting.add(notify);
-  return () => void waiting.delete(notify);
-};
+const subscribe = (notify: () => void) => (open ? () => {} : waitForOpen(notify));
 
 /** True once the first screen's keys have answered (or the limit has passed). */
 export function useStartGateOpen(): boolean {

@@ -66,20 +66,24 @@ function DraggableImageCard({ image, rotate = 0, translateX = 0, translateY = 0 
 
   return (
     <GestureDetector gesture={drag}>
-      <Animated.View
-        style={[styles.card, { backgroundColor: color.gray3, shadowColor: color.gray1 }, animatedStyle]}
-      >
+      <Animated.View style={[cardLook(color), animatedStyle]}>
         <View style={[styles.picture, { borderColor: color.card }]}>{image}</View>
       </Animated.View>
     </GestureDetector>
   );
 }
 
+/** The card's face, the same whether it rests or can be dragged. */
+const cardLook = (color: ReturnType<typeof useColor>) => [
+  styles.card,
+  { backgroundColor: color.gray3, shadowColor: color.gray1 },
+];
+
 /** A card where the fan starts from: at rest, stacked on the others. */
 function RestingImageCard({ image }: ImageCardProps) {
   const color = useColor();
   return (
-    <View style={[styles.card, { backgroundColor: color.gray3, shadowColor: color.gray1 }]}>
+    <View style={cardLook(color)}>
       <View style={[styles.picture, { borderColor: color.card }]}>{image}</View>
     </View>
   );
